@@ -26,6 +26,7 @@ import { dialogPresenterSourcesProvider } from '../../src/view/dialog/dialog_pre
 import { rowPicturePorts } from '../../src/view/molecules/signed_media/row_picture_ports.ts';
 import type { MessageSealActions } from '../../src/view/molecules/talk/seal/message_seal_actions.ts';
 import { useMessageSealActions } from '../../src/view/molecules/talk/seal/use_message_seal_actions.ts';
+import { TalkTextExpansions } from '../../src/view/molecules/talk/talk_text_expansions.ts';
 import {
   DefaultTimelineItemBuilder,
   type DefaultTimelineItemBuilderFields,
@@ -42,6 +43,7 @@ import {
 import { talkItemTalksProvider } from '../../src/view/molecules/talk/timeline/items/talk_item_sources.ts';
 import { useTimelineTextColor } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import { RowContents } from '../../src/view/molecules/talk/timeline/row_contents.ts';
+import { rowVoicePorts } from '../../src/view/molecules/talk/timeline/row_voice_ports.ts';
 import {
   type TalkContentLook,
   useTalkContentLook,
@@ -155,6 +157,7 @@ const builderFields = (
   onAudioAction: () => {},
   // The samples' texts are not translated.
   requestTranslation: async () => false,
+  textExpansions: new TalkTextExpansions(),
 });
 
 /** The rows as a room draws them, in the colours the room's setting resolves. */
@@ -167,10 +170,16 @@ function SampleRows() {
     () => new DefaultTimelineItemBuilder(builderFields(marks, sealActions, contentLook)),
     [marks, sealActions, contentLook],
   );
-  // The quotes and thumbnails are resolved for the rows, as a room's source does.
+  // The quotes, thumbnails and voices are resolved for the rows, as a room's source does.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [contents] = useState(
-    () => new RowContents(() => scope.read(talkItemTalksProvider), rowPicturePorts(scope), redraw),
+    () =>
+      new RowContents(
+        () => scope.read(talkItemTalksProvider),
+        rowPicturePorts(scope),
+        rowVoicePorts(scope),
+        redraw,
+      ),
   );
   useEffect(() => {
     for (const row of sampleRows) contents.use(row.talk.id, row);

@@ -2,7 +2,7 @@ import type { Subscription } from 'rxjs';
 import { StateNotifier } from '../../common/notifier/state_notifier.ts';
 import { providerFamily } from '../../common/providers/provider.ts';
 import type { DurationMs } from '../db/tables/converters/column_converters.ts';
-import type { SignedAudioPlayer } from './signed_audio_player.ts';
+import type { SignedAudioPlayer, SignedAudioPlayerArgs } from './signed_audio_player.ts';
 import { signedAudioPlayerProvider } from './signed_audio_player_provider.ts';
 import {
   type SignedAudioPlayerState,
@@ -14,7 +14,9 @@ export type SignedAudioPlayerViewModel =
   | Extract<SignedAudioPlayerState, { kind: 'loading' }>
   | Omit<Extract<SignedAudioPlayerState, { kind: 'data' }>, 'playingClientId'>;
 
-function viewModelOf(state: SignedAudioPlayerState): SignedAudioPlayerViewModel {
+export function signedAudioPlayerViewModelOf(
+  state: SignedAudioPlayerState,
+): SignedAudioPlayerViewModel {
   if (state.kind === 'loading') return state;
   const { playingClientId: _owner, ...shown } = state;
   return shown;
@@ -29,7 +31,7 @@ export class SignedAudioPlayerViewModelNotifier extends StateNotifier<SignedAudi
     super(signedAudioPlayerLoading);
     this.#player = player;
     this.#subscription = player.state.subscribe((state) => {
-      this.state = viewModelOf(state);
+      this.state = signedAudioPlayerViewModelOf(state);
     });
   }
 
@@ -55,17 +57,17 @@ export class SignedAudioPlayerViewModelNotifier extends StateNotifier<SignedAudi
   }
 }
 
+/** The player a voice's view plays, the same for every view of the voice. */
+export function voiceViewPlayerArgs(signedMediaId: string): SignedAudioPlayerArgs {
+  return { clientId: `${signedMediaId}SignedAudioPlayerViewModelNotifier`, signedMediaId };
+}
+
 export const signedAudioPlayerViewModelProvider = providerFamily(
   'signedAudioPlayerViewModelProvider',
   'autoDispose',
   (ref, signedMediaId: string) => {
     const notifier = new SignedAudioPlayerViewModelNotifier(
-      ref.read(
-        signedAudioPlayerProvider({
-          clientId: `${signedMediaId}SignedAudioPlayerViewModelNotifier`,
-          signedMediaId,
-        }),
-      ),
+      ref.read(signedAudioPlayerProvider(voiceViewPlayerArgs(signedMediaId))),
     );
     ref.onDispose(() => notifier.dispose());
     return notifier;

@@ -8,8 +8,6 @@ import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/
 import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
 import { SearchArea } from '../../../view/molecules/field/search_area.tsx';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
-import { TalkTimelineSearchItemBuilder } from '../../../view/molecules/talk/timeline/builders/talk_timeline_search_item_builder.tsx';
-import { useTalkContentLook } from '../../../view/molecules/talk/timeline/talk_content_look.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import page from '../timeline/talk_timeline_page.module.css';
@@ -23,6 +21,7 @@ import {
   nextTalkSearchListOpening,
   talkSearchListViewModelProvider,
 } from './talk_search_list_view_model_provider.ts';
+import { useSearchItemBuilder } from './use_search_item_builder.ts';
 
 export interface TalkSearchListPageProps {
   readonly orgId: number;
@@ -151,30 +150,5 @@ function useSearchListParameter(
         }),
       }),
     [room, from, searchText, translationLanguageCode],
-  );
-}
-
-/** The hits as rows; a tap opens the hit, or stops the paging that runs. */
-function useSearchItemBuilder(
-  viewModel: TalkSearchListViewModelNotifier,
-  organizationId: number,
-  searchText: string,
-  focusNode: FocusNode,
-): TalkTimelineSearchItemBuilder {
-  const look = useTalkContentLook();
-  return useMemo(
-    () =>
-      new TalkTimelineSearchItemBuilder({
-        organizationId,
-        searchText,
-        look,
-        onPressed: (event) => {
-          if (event.kind !== 'TalkPressed') return;
-          const host = { focusSearchField: () => focusNode.requestFocus() };
-          viewModel.tapTalk(event.talk, host).catch(logFailure('the search result'));
-        },
-      }),
-    // The builder follows the text searched for and the page's key.
-    [organizationId, searchText, look, viewModel, focusNode],
   );
 }

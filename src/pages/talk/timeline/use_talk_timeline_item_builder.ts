@@ -7,6 +7,7 @@ import type { ScrollRequest } from '../../../model/entities/talk/scroll_request.
 import { translatedTextProvider } from '../../../model/repositories/translation/translated_text_providers.ts';
 import { useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { useMessageSealActions } from '../../../view/molecules/talk/seal/use_message_seal_actions.ts';
+import { talkTextExpansionsProvider } from '../../../view/molecules/talk/talk_text_expansions.ts';
 import { DefaultTimelineItemBuilder } from '../../../view/molecules/talk/timeline/builders/default_timeline_item_builder.tsx';
 import { useTimelineTextColor } from '../../../view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import { useTalkContentLook } from '../../../view/molecules/talk/timeline/talk_content_look.ts';
@@ -98,6 +99,7 @@ export function useTalkTimelineItemBuilder(options: {
         const result = await scope.read(translatedTextProvider(key)).requestTranslation(talkId);
         return result.kind === 'ok';
       },
+      textExpansions: scope.read(talkTextExpansionsProvider),
     });
   }, [scope, room, groupInfo, addresses, keyword, marks, sealActions, contentLook]);
 }

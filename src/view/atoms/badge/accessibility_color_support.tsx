@@ -42,7 +42,6 @@ function focusVisible(element: Element): boolean {
  * border in the main colour while it has keyboard focus.
  */
 export function AccessibilityColorSupport(props: AccessibilityColorSupportProps) {
-  const configs = useConfigs();
   const [focused, setFocused] = useState(false);
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressed] = useState(false);
@@ -75,16 +74,24 @@ export function AccessibilityColorSupport(props: AccessibilityColorSupportProps)
         {props.children}
       </span>
       {focused ? (
-        <span
-          className={styles.focusBorder}
-          style={{
-            borderWidth: scaled(props.focusBorderWidth),
-            borderColor: cssColor(configs.getColor('commonColorMain')),
-            borderRadius: scaled(props.focusBorderRadius),
-          }}
-          data-focus-border=""
-        />
+        <FocusBorder width={props.focusBorderWidth} radius={props.focusBorderRadius} />
       ) : null}
     </button>
+  );
+}
+
+/** Reads the main colour only once focused: the many controls of a list's rows read nothing. */
+function FocusBorder(props: { readonly width: number; readonly radius: number }) {
+  const configs = useConfigs();
+  return (
+    <span
+      className={styles.focusBorder}
+      style={{
+        borderWidth: scaled(props.width),
+        borderColor: cssColor(configs.getColor('commonColorMain')),
+        borderRadius: scaled(props.radius),
+      }}
+      data-focus-border=""
+    />
   );
 }

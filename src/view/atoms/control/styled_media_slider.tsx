@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { mediaSliderRange } from './media_slider_value.ts';
-import { StyledSlider } from './styled_slider.tsx';
+import { ColoredSlider } from './styled_slider.tsx';
 
 export interface StyledMediaSliderProps {
   /** In milliseconds; absent while the player does not know it yet. */
@@ -39,7 +39,7 @@ export function StyledMediaSlider(props: StyledMediaSliderProps) {
   };
 
   return (
-    <StyledSlider
+    <ColoredSlider
       value={value}
       max={max}
       thumbRadius={7}

@@ -33,6 +33,19 @@ export interface StyledSliderProps {
 /** A slider from 0 to its maximum with an inset track and an optional round thumb. */
 export function StyledSlider(props: StyledSliderProps) {
   const configs = useConfigs();
+  return (
+    <ColoredSlider
+      {...props}
+      activeColor={props.activeColor ?? configs.getColor('slidebarColorBall')}
+      inactiveColor={props.inactiveColor ?? configs.getColor('slidebarColorBar')}
+    />
+  );
+}
+
+/** The slider in the colours it is given, drawn without the configuration in scope. */
+export function ColoredSlider(
+  props: StyledSliderProps & { readonly activeColor: QimColor; readonly inactiveColor: QimColor },
+) {
   const track = useRef<HTMLSpanElement>(null);
   // The state lifts the thumb; the ref answers events that come before the re-render.
   const [dragging, setDragging] = useState(false);
@@ -41,8 +54,8 @@ export function StyledSlider(props: StyledSliderProps) {
   const dragValue = useRef(props.value);
   const max = props.max ?? 1;
   const enabled = props.onChanged !== undefined;
-  const active = props.activeColor ?? configs.getColor('slidebarColorBall');
-  const inactive = props.inactiveColor ?? configs.getColor('slidebarColorBar');
+  const active = props.activeColor;
+  const inactive = props.inactiveColor;
   const trackHeight = props.trackHeight ?? 2;
 
   const valueAt = (clientX: number): number => {

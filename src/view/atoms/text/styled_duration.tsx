@@ -22,10 +22,16 @@ export interface StyledDurationProps {
 /** A media duration. */
 export function StyledDuration(props: StyledDurationProps) {
   const l10n = useL10n();
-  const text =
-    props.duration === undefined
-      ? l10n.talk_media_duration_unknown
-      : formatDuration(props.duration);
+  return durationSpan(props, l10n.talk_media_duration_unknown);
+}
+
+/** A media duration in the words it is given, drawn without the string table in scope. */
+export function DurationText(props: StyledDurationProps & { readonly unknownText: string }) {
+  return durationSpan(props, props.unknownText);
+}
+
+function durationSpan(props: StyledDurationProps, unknownText: string) {
+  const text = props.duration === undefined ? unknownText : formatDuration(props.duration);
   const style = textStyleCss({
     color: props.color,
     fontSize: props.fontSize ?? 11,

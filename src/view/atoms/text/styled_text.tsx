@@ -74,7 +74,15 @@ export function styledTextCss(
 /** The app's text, coloured from the configuration in scope. */
 export function StyledText(props: StyledTextProps) {
   const configs = useConfigs();
-  const css = styledTextCss(props, configs.getColor('commonColorText'));
+  return textSpan(props, styledTextCss(props, configs.getColor('commonColorText')));
+}
+
+/** The app's text in the colour it is given, drawn without the configuration in scope. */
+export function ColoredText(props: StyledTextProps & { readonly color: QimColor }) {
+  return textSpan(props, styledTextCss(props, props.color));
+}
+
+function textSpan(props: StyledTextProps, css: CSSProperties) {
   const className = classNames(styles.text, props.className);
   return (
     <span className={className} style={css}>

@@ -1,20 +1,19 @@
 import { useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
-import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { MediaAudioActionType } from '../../../model/audio/audio_media_action.ts';
 import { playbackPosition } from '../../../model/audio/audio_state.ts';
 import {
-  type SignedAudioPlayerViewModelNotifier,
+  type SignedAudioPlayerViewModel,
   signedAudioPlayerViewModelProvider,
 } from '../../../model/audio/signed_audio_player_view_model.ts';
 import type { DurationMs } from '../../../model/db/tables/converters/column_converters.ts';
 import { StyledMediaSlider } from '../../atoms/control/styled_media_slider.tsx';
 import { StyledCircleIndicator } from '../../atoms/progress/styled_circle_indicator.tsx';
 import { StyledProgressIndicator } from '../../atoms/progress/styled_progress_indicator.tsx';
-import { StyledDuration } from '../../atoms/text/styled_duration.tsx';
-import { useConfigs } from '../../config/config_provider_scope.tsx';
-import { AudioControlButton } from './audio_control_button.tsx';
+import { DurationText } from '../../atoms/text/styled_duration.tsx';
+import { ResolvedControlButton } from '../video/media_control_button.tsx';
 import styles from './signed_audio_player_widget.module.css';
+import { useVoicePlayerLook, type VoicePlayerLook } from './voice_player_look.ts';
 
 export interface SignedAudioPlayerWidgetProps {
   readonly signedMediaId: string;
@@ -23,19 +22,43 @@ export interface SignedAudioPlayerWidgetProps {
   readonly onAction: (action: MediaAudioActionType) => void;
 }
 
-/** A voice in one line: seek slider, loudspeaker, play or pause, and time. */
-export function SignedAudioPlayerWidget(props: SignedAudioPlayerWidgetProps) {
-  const notifier = useProvider(signedAudioPlayerViewModelProvider(props.signedMediaId));
-  return <SignedAudioPlayerRow notifier={notifier} {...props} />;
+/** What a voice's player view asks of the player it shows. */
+export interface SignedAudioPlayerControls {
+  play(): void;
+  pause(): void;
+  toggleOutput(): void;
+  seekTo(position: DurationMs): void;
 }
 
-function SignedAudioPlayerRow(
-  props: SignedAudioPlayerWidgetProps & { readonly notifier: SignedAudioPlayerViewModelNotifier },
-) {
-  const { notifier, onAction } = props;
-  const configs = useConfigs();
-  const l10n = useL10n();
+/** A voice in one line, following its own player: seek slider, loudspeaker, play or pause, time. */
+export function SignedAudioPlayerWidget(props: SignedAudioPlayerWidgetProps) {
+  const notifier = useProvider(signedAudioPlayerViewModelProvider(props.signedMediaId));
   const model = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
+  const look = useVoicePlayerLook();
+  return (
+    <SignedAudioPlayerView
+      model={model}
+      controls={notifier}
+      look={look}
+      duration={props.duration}
+      onAction={props.onAction}
+    />
+  );
+}
+
+export interface SignedAudioPlayerViewProps {
+  readonly model: SignedAudioPlayerViewModel;
+  readonly controls: SignedAudioPlayerControls;
+  readonly look: VoicePlayerLook;
+  /** Known to the host; shown in preference to the player's. */
+  readonly duration?: DurationMs | undefined;
+  readonly onAction: (action: MediaAudioActionType) => void;
+}
+
+/** A voice in one line, drawn from its player's state and the look read once for the list. */
+export function SignedAudioPlayerView(props: SignedAudioPlayerViewProps) {
+  const { model, controls, look, onAction } = props;
+  const { l10n, images } = look;
   if (model.kind === 'loading') {
     return (
       <div className={styles.box}>
@@ -46,8 +69,6 @@ function SignedAudioPlayerRow(
   const total = props.duration ?? model.duration ?? undefined;
   const position = playbackPosition(model.playbackState);
   const playing = model.playbackState.kind === 'playing';
-  const active = configs.getColor('balloonColorAudiocontrolActive');
-  const inactive = configs.getColor('balloonColorAudiocontrolInactive');
   const unknownLength = total === undefined && model.playbackState.kind === 'neverPlayed';
   return (
     <div className={styles.box}>
@@ -55,47 +76,41 @@ function SignedAudioPlayerRow(
         <StyledMediaSlider
           durationMs={total}
           positionMs={position ?? 0}
-          activeColor={active}
-          inactiveColor={inactive}
+          activeColor={look.active}
+          inactiveColor={look.inactive}
           showThumb
           label={l10n.media_player_position_label}
           trackHeight={2}
-          thumbColor={unknownLength ? inactive : undefined}
+          thumbColor={unknownLength ? look.inactive : undefined}
           onChangeEnd={(value) => {
             const at = Math.floor(value);
-            notifier.seekTo(at);
+            controls.seekTo(at);
             onAction({ kind: 'seek', duration: total ?? null, seekDuration: at });
           }}
         />
       </div>
       <span className={styles.speaker}>
-        <AudioControlButton
-          imageKey="audiolistImageControlSpeaker"
-          colorKey={
-            model.isSpeakerOn
-              ? 'balloonColorAudiocontrolActive'
-              : 'balloonColorAudiocontrolInactive'
-          }
+        <ResolvedControlButton
           size={24}
+          image={model.isSpeakerOn ? images.speakerOn : images.speakerOff}
           label={l10n.media_player_speaker_label}
           onTap={() => {
             onAction({ kind: 'output', isSpeakerOn: !model.isSpeakerOn });
-            notifier.toggleOutput();
+            controls.toggleOutput();
           }}
         />
       </span>
       <span className={styles.play}>
-        <AudioControlButton
-          imageKey={playing ? 'audiolistImageControlPause' : 'audiolistImageControlPlay'}
-          colorKey={playing ? 'balloonColorAudiocontrolInactive' : 'balloonColorAudiocontrolActive'}
+        <ResolvedControlButton
           size={24}
+          image={playing ? images.pause : images.play}
           label={playing ? l10n.media_player_pause_label : l10n.media_player_play_label}
           onTap={() => {
             if (playing) {
-              notifier.pause();
+              controls.pause();
               onAction({ kind: 'pause', duration: total ?? null, pauseDuration: position ?? 0 });
             } else {
-              notifier.play();
+              controls.play();
               const from = model.playbackState.kind === 'pausing' ? (position ?? 0) : 0;
               onAction({ kind: 'play', duration: total ?? null, playDuration: from });
             }
@@ -103,9 +118,10 @@ function SignedAudioPlayerRow(
         />
       </span>
       <span className={styles.time}>
-        <StyledDuration
+        <DurationText
           duration={position ?? total}
-          color={configs.getColor('commonColorSupportText')}
+          color={look.time}
+          unknownText={l10n.talk_media_duration_unknown}
         />
       </span>
       {model.isPreparing && (

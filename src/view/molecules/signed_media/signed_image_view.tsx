@@ -10,7 +10,10 @@ import {
   CrossFadeShimmerExtendedImage,
   type ExtendedImageLoadState,
 } from '../../atoms/image/cross_fade_shimmer_extended_image.tsx';
-import { CrossFadeShimmerPlaceHolder } from '../../atoms/image/cross_fade_shimmer_place_holder.tsx';
+import {
+  CrossFadeShimmerPlaceHolder,
+  ShimmerPlaceHolderView,
+} from '../../atoms/image/cross_fade_shimmer_place_holder.tsx';
 import {
   type BoxFit,
   boxSizeCss,
@@ -298,6 +301,8 @@ export interface SignedFillingPictureViewProps {
   readonly fit: BoxFit;
   /** The configured failure image, read once for the list. */
   readonly failedImage: ResolvedImage;
+  /** The skeleton colour while it loads, read once for the list. */
+  readonly placeholderFill: string;
   /** The browser could not draw the loaded bytes: the source asks for a fresh address. */
   readonly onUndrawable: () => void;
 }
@@ -311,7 +316,7 @@ export function SignedFillingPictureView(props: SignedFillingPictureViewProps) {
   switch (thumbnail.kind) {
     case 'loading':
     case 'renewing':
-      return <CrossFadeShimmerPlaceHolder />;
+      return <ShimmerPlaceHolderView fill={props.placeholderFill} />;
     case 'unavailable':
     case 'failed':
       return (

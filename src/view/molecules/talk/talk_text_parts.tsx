@@ -10,7 +10,7 @@ import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledCircleIndicator } from '../../atoms/progress/styled_circle_indicator.tsx';
 import { designUnitOf } from '../../atoms/text/scaled.ts';
 import { StyledDecoratedText, type TextOmission } from '../../atoms/text/styled_decorated_text.tsx';
-import { StyledText } from '../../atoms/text/styled_text.tsx';
+import { ColoredText } from '../../atoms/text/styled_text.tsx';
 import styles from './talk_text_widget.module.css';
 import type { TalkContentLook } from './timeline/talk_content_look.ts';
 
@@ -147,7 +147,7 @@ export function NoTranslatedWidget(props: {
       {failed && (
         <span className={styles.line} data-translate-failed="">
           <ResolvedImageView image={images.translateError} width={14} height={14} />
-          <StyledText
+          <ColoredText
             text={l10n.talk_translate_failed_text}
             fontSize={12}
             color={look.translateErrorColor}
@@ -156,7 +156,7 @@ export function NoTranslatedWidget(props: {
       )}
       <button type="button" className={styles.link} onClick={() => void run.current()}>
         <ResolvedImageView image={images.translateRequest} width={14} height={14} />
-        <StyledText
+        <ColoredText
           text={l10n.talk_translate_message_text}
           fontSize={12}
           color={linkColor}
@@ -192,7 +192,7 @@ export function ToggleTextButton(props: {
   return (
     <button type="button" className={styles.toggle} onClick={props.onTap} aria-expanded={expanded}>
       <ResolvedImageView image={icon} width={14} height={14} />
-      <StyledText
+      <ColoredText
         text={label}
         fontSize={12}
         lineHeight={1}

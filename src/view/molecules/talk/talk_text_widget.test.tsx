@@ -20,12 +20,14 @@ import {
 import { TranslatedText } from '../../../model/repositories/translation/translated_text.ts';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { appConfigOverride } from '../../atoms/text/atom_test_scope.tsx';
+import { TalkTextExpansions } from './talk_text_expansions.ts';
 import {
   type TalkTextTranslation,
   TalkTextWidget,
   type TalkTextWidgetProps,
 } from './talk_text_widget.tsx';
 import { useTalkContentLook } from './timeline/talk_content_look.ts';
+import { talkContentLookFixture } from './timeline/talk_content_look_fixture.ts';
 
 vi.mock(
   '../../atoms/animation/lottie_player.ts',
@@ -199,6 +201,7 @@ describe('TalkTextWidget', () => {
           asked.push('asked');
           return false;
         },
+        expansions: new TalkTextExpansions(),
       },
     });
     fireEvent.click(await button('Translate'));
@@ -206,4 +209,32 @@ describe('TalkTextWidget', () => {
     expect(rows.requests).toEqual([]);
     expect(screen.queryByText('stored, not handed')).toBeNull();
   });
+
+  it.each([
+    ['opened from closed', false, 'Show translation', true],
+    ['closed from open', true, 'Hide translation', false],
+  ])(
+    'keeps a handed text %s in its list for the row drawn again, under no scope',
+    (_case, isDefaultShown, toggle, open) => {
+      const state = TranslatedText.originalPreferred(translation, isDefaultShown);
+      const handed = (expansions: TalkTextExpansions) => (
+        <TalkTextWidget
+          text={talkText({ talkId: 1230, originalText: original, isTranslationEnabled: true })}
+          organizationId={7}
+          translation={{ state, request: async () => true, expansions }}
+          look={talkContentLookFixture()}
+        />
+      );
+      const kept = new TalkTextExpansions();
+      const first = render(handed(kept));
+      fireEvent.click(screen.getByRole('button', { name: toggle }));
+      expect(secondaryBox() !== null).toBe(open);
+      first.unmount();
+      render(handed(kept));
+      expect(secondaryBox() !== null).toBe(open);
+      cleanup();
+      render(handed(new TalkTextExpansions()));
+      expect(secondaryBox() !== null).toBe(!open);
+    },
+  );
 });

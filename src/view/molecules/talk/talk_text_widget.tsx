@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { classNames } from '../../../common/utils/class_names.ts';
 import type { TalkText } from '../../../model/entities/talk/talk_text.ts';
@@ -7,10 +7,7 @@ import {
   type TranslatedText as TranslatedTextState,
 } from '../../../model/repositories/translation/translated_text.ts';
 import { translatedTextProvider } from '../../../model/repositories/translation/translated_text_providers.ts';
-import {
-  isTalkTextExpandedProvider,
-  translatedTextExpandedState,
-} from './talk_text_expanded_providers.ts';
+import { TalkTextExpansions, talkTextExpansionsProvider } from './talk_text_expansions.ts';
 import { defaultIsExpandedOf } from './talk_text_keyword.ts';
 import {
   DefaultTextRow,
@@ -49,6 +46,8 @@ export interface TalkTextTranslation {
   readonly state: TranslatedTextState;
   /** Asks for the translation; true once it is stored. */
   readonly request: () => Promise<boolean>;
+  /** The fan's choices of open translations, read once by the list. */
+  readonly expansions: TalkTextExpansions;
 }
 
 const originalOnly = TranslatedText.originalOnly();
@@ -57,14 +56,19 @@ const neverRequests = async () => false;
 /** The text of one talk in its balloon, with its translation for member messages. */
 export function TalkTextWidget(props: TalkTextWidgetProps) {
   if (!props.text.isTranslationEnabled) {
-    return <TalkTextLayout {...props} state={originalOnly} request={neverRequests} />;
+    return <TalkTextLayout {...props} translated={untranslated} />;
   }
   const { translation } = props;
-  if (translation !== undefined) {
-    return <TalkTextLayout {...props} state={translation.state} request={translation.request} />;
-  }
+  if (translation !== undefined) return <TalkTextLayout {...props} translated={translation} />;
   return <TranslatedTalkText {...props} />;
 }
+
+// An untranslated text has no toggle, so no choices to read.
+const untranslated: TalkTextTranslation = {
+  state: originalOnly,
+  request: neverRequests,
+  expansions: new TalkTextExpansions(),
+};
 
 function TranslatedTalkText(props: TalkTextWidgetProps) {
   const { talkId } = props.text;
@@ -79,16 +83,18 @@ function TranslatedTalkText(props: TalkTextWidgetProps) {
     async () => (await notifier.requestTranslation(talkId)).kind === 'ok',
     [notifier, talkId],
   );
-  return <TalkTextLayout {...props} state={last.current ?? originalOnly} request={request} />;
+  const expansions = useProvider(talkTextExpansionsProvider);
+  const translated = { state: last.current ?? originalOnly, request, expansions };
+  return <TalkTextLayout {...props} translated={translated} />;
 }
 
 interface LayoutProps extends TalkTextWidgetProps {
-  readonly state: TranslatedTextState;
-  readonly request: () => Promise<boolean>;
+  readonly translated: TalkTextTranslation;
 }
 
 function TalkTextLayout(props: LayoutProps) {
-  const { state, text, look } = props;
+  const { text, look } = props;
+  const { state } = props.translated;
   const keyword = props.keyword ?? null;
   const isSearch = props.isSearch ?? false;
   const Highlighted = isSearch ? SearchHighlightedText : HighlightedText;
@@ -104,7 +110,8 @@ function TalkTextLayout(props: LayoutProps) {
       keyword={keyword}
       defaultIsExpanded={defaultIsExpandedOf(state, text.originalText, keyword)}
       originalIsPrimary={originalIsPrimary}
-      request={props.request}
+      request={props.translated.request}
+      expansions={props.translated.expansions}
       highlighted={Highlighted}
       trailing={props.trailing}
       look={look}
@@ -141,16 +148,23 @@ function ExpandableTalk(props: {
   readonly defaultIsExpanded: boolean;
   readonly originalIsPrimary: boolean;
   readonly request: () => Promise<boolean>;
+  readonly expansions: TalkTextExpansions;
   readonly highlighted: typeof HighlightedText;
   readonly trailing: ReactNode;
   readonly look: TalkContentLook;
 }) {
   const { keyword, look } = props;
   const Highlighted = props.highlighted;
-  const flag = useProvider(
-    isTalkTextExpandedProvider(translatedTextExpandedState(props.talkId, props.defaultIsExpanded)),
-  );
-  const expanded = useSyncExternalStore(flag.subscribe, flag.getSnapshot);
+  const { talkId, defaultIsExpanded, expansions } = props;
+  // The choice is kept for the row drawn again; a new default is a flag of its own.
+  const flag = `${talkId}:${defaultIsExpanded}`;
+  const [chosen, setChosen] = useState<{ readonly flag: string; readonly expanded: boolean }>();
+  const expanded =
+    chosen?.flag === flag ? chosen.expanded : expansions.isExpanded(talkId, defaultIsExpanded);
+  const toggle = () => {
+    expansions.setExpanded(talkId, defaultIsExpanded, !expanded);
+    setChosen({ flag, expanded: !expanded });
+  };
   return (
     <>
       <DefaultTextRow trailing={props.trailing}>
@@ -163,7 +177,7 @@ function ExpandableTalk(props: {
       <ToggleTextButton
         expanded={expanded}
         originalIsPrimary={props.originalIsPrimary}
-        onTap={() => flag.setIsExpanded(!expanded)}
+        onTap={toggle}
         look={look}
       />
       {expanded && (

@@ -1,6 +1,10 @@
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { AccessibilityColorSupport } from '../../atoms/badge/accessibility_color_support.tsx';
-import { StyledImage } from '../../atoms/image/styled_image.tsx';
+import {
+  type ResolvedImage,
+  ResolvedImageView,
+  useResolvedImage,
+} from '../../atoms/image/resolved_image.tsx';
 import type { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 
 export interface MediaControlButtonProps {
@@ -15,6 +19,14 @@ export interface MediaControlButtonProps {
 
 /** A square player button: a tinted image with the app's focus and press feedback. */
 export function MediaControlButton(props: MediaControlButtonProps) {
+  const { image, colorInfo, ...button } = props;
+  return <ResolvedControlButton {...button} image={useResolvedImage(image, colorInfo)} />;
+}
+
+/** The same button, its image read already by a list for its rows. */
+export function ResolvedControlButton(
+  props: Omit<MediaControlButtonProps, 'image' | 'colorInfo'> & { readonly image: ResolvedImage },
+) {
   return (
     <AccessibilityColorSupport
       onTap={props.onTap}
@@ -22,12 +34,7 @@ export function MediaControlButton(props: MediaControlButtonProps) {
       focusBorderRadius={4}
       label={props.label}
     >
-      <StyledImage
-        image={props.image}
-        width={props.size}
-        height={props.size}
-        colorInfo={props.colorInfo}
-      />
+      <ResolvedImageView image={props.image} width={props.size} height={props.size} />
     </AccessibilityColorSupport>
   );
 }

@@ -8,6 +8,7 @@ import { TranslatedText } from '../../../../model/repositories/translation/trans
 import { handAnsweredPicturePorts } from '../../signed_media/row_picture_ports_fixture.ts';
 import { MemoryTalks, sampleMessage } from './items/talk_item_fixtures.ts';
 import { RowContents } from './row_contents.ts';
+import type { RowVoicePorts } from './row_voices.ts';
 
 const loadedOf = (talk: Talk) =>
   LoadedTalk.create({
@@ -29,6 +30,13 @@ const pictureRow = loadedOf(
   }),
 );
 
+const noVoices: RowVoicePorts = {
+  fileOf: async () => null,
+  playerOf: () => {
+    throw new Error('these rows have no voice');
+  },
+};
+
 /** Contents over hand-answered picture sources, counting the changes they tell. */
 function world() {
   const sources = handAnsweredPicturePorts();
@@ -36,6 +44,7 @@ function world() {
   const contents = new RowContents(
     () => new MemoryTalks(),
     sources.ports,
+    noVoices,
     () => {
       changes += 1;
     },

@@ -7,14 +7,17 @@ import {
 import {
   type TalkContentValue,
   type TalkQuoteValue,
+  type TalkVoiceValue,
   thumbnailContentIdOf,
 } from './items/talk_content_value.ts';
 import type { TalkItemTalks } from './items/talk_item_sources.ts';
 import { RowQuotes } from './row_quotes.ts';
+import { type RowVoicePorts, RowVoices } from './row_voices.ts';
 
 interface Made {
   readonly quote: TalkQuoteValue | null;
   readonly picture: ChatPicture | null;
+  readonly voice: TalkVoiceValue | null;
   readonly content: TalkContentValue;
 }
 
@@ -29,22 +32,30 @@ const samePicture = (a: ChatPicture | null, b: ChatPicture | null) =>
     a.hasThumbnail === b.hasThumbnail);
 
 /**
- * What the contents of a list's rows show beyond their talks: the quote of each reply and the
- * thumbnail of each picture, video and stamp, resolved once for all the rows that have a value
+ * What the contents of a list's rows show beyond their talks: the quote of each reply, the
+ * thumbnail of each picture, video and stamp and the player of each voice, resolved once for all
+ * the rows that have a value
  * and told through `changed` as they arrive. A row's content keeps its value while nothing in it
  * changes, so that an unchanged row is not drawn again.
  */
 export class RowContents {
   readonly #quotes: RowQuotes;
   readonly #pictures: RowPictureSource;
+  readonly #voices: RowVoices;
   readonly #thumbnails = new Map<number, number>();
   readonly #made = new Map<number, Made>();
   readonly #used = new Set<number>();
   /** The content of every row that quotes nothing and draws no thumbnail. */
   readonly #plain: TalkContentValue;
 
-  constructor(talks: () => TalkItemTalks, pictures: RowPictureSourcePorts, changed: () => void) {
+  constructor(
+    talks: () => TalkItemTalks,
+    pictures: RowPictureSourcePorts,
+    voices: RowVoicePorts,
+    changed: () => void,
+  ) {
     this.#quotes = new RowQuotes(talks, changed);
+    this.#voices = new RowVoices(voices, changed);
     const source = new RowPictureSource(pictures, changed);
     this.#pictures = source;
     this.#plain = { quote: null, pictures: noPictures, onPicture: (action) => source.act(action) };
@@ -54,6 +65,7 @@ export class RowContents {
   use(talkId: number, loaded: LoadedTalk): void {
     this.#used.add(talkId);
     this.#quotes.use(talkId, loaded);
+    this.#voices.use(talkId, loaded);
     const { talk } = loaded;
     const mediaContentId = talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
     if (this.#thumbnails.get(talkId) === (mediaContentId ?? undefined)) return;
@@ -66,6 +78,7 @@ export class RowContents {
   release(talkId: number): void {
     this.#used.delete(talkId);
     this.#quotes.release(talkId);
+    this.#voices.release(talkId);
     this.#made.delete(talkId);
     if (this.#thumbnails.delete(talkId)) this.#holdPictures();
   }
@@ -73,6 +86,7 @@ export class RowContents {
   releaseAll(): void {
     this.#used.clear();
     this.#quotes.releaseAll();
+    this.#voices.releaseAll();
     this.#made.clear();
     this.#thumbnails.clear();
     this.#pictures.stop();
@@ -81,24 +95,31 @@ export class RowContents {
   /** What the content of a row of `loaded` shows beyond its talk. */
   contentOf(talkId: number, loaded: LoadedTalk): TalkContentValue {
     const quote = this.#quotes.quoteOf(talkId, loaded);
+    const voice = this.#voices.voiceOf(talkId, loaded);
     const { talk } = loaded;
     const mediaContentId = talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
-    if (quote === null && mediaContentId === null) return this.#plain;
+    if (quote === null && mediaContentId === null && voice === null) return this.#plain;
     const picture = mediaContentId === null ? null : this.#pictures.media(mediaContentId);
     const made = this.#made.get(talkId);
-    if (made !== undefined && made.quote === quote && samePicture(made.picture, picture)) {
+    if (
+      made !== undefined &&
+      made.quote === quote &&
+      made.voice === voice &&
+      samePicture(made.picture, picture)
+    ) {
       return made.content;
     }
     const content: TalkContentValue = {
       ...this.#plain,
       quote,
+      voice: voice ?? undefined,
       pictures:
         mediaContentId === null || picture === null
           ? noPictures
           : new Map([[mediaContentId, picture]]),
     };
     // Kept only for a held row, which lets go of it when it has no value any more.
-    if (this.#used.has(talkId)) this.#made.set(talkId, { quote, picture, content });
+    if (this.#used.has(talkId)) this.#made.set(talkId, { quote, picture, voice, content });
     return content;
   }
 

@@ -8,7 +8,9 @@ import type { ConfigsImpl } from '../../../../model/entities/config2/configs.ts'
 import { type ResolvedImage, useResolvedImage } from '../../../atoms/image/resolved_image.tsx';
 import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import type { StyledTextStyle } from '../../../atoms/text/styled_text_style.ts';
+import { cssColor } from '../../../config/color_variables.ts';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
+import { useVoicePlayerLook, type VoicePlayerLook } from '../../audio/voice_player_look.ts';
 import { openTalkTextLink } from '../talk_text_link.ts';
 
 /** The marks a talk's content draws alike in every bubble, each read once for a list. */
@@ -41,6 +43,7 @@ export function talkContentLookOf(
   configs: ConfigsImpl,
   l10n: AppLocalizations,
   images: TalkContentImages,
+  voice: VoicePlayerLook,
   openUrl: (url: string) => void,
 ) {
   const base = { fontSize: 13, lineHeight: 1.8 };
@@ -52,11 +55,14 @@ export function talkContentLookOf(
   };
   return {
     images,
+    voice,
     text,
     openUrl,
     translateLinkColor: configs.get('balloonColorTranslateLinktext').value,
     translateErrorColor: configs.get('balloonColorTranslateErrorText').value,
     toggleColor: configs.get('balloonColorChevronTranslateLinktext').value,
+    /** The skeleton colour of a thumbnail still loading. */
+    placeholderFill: cssColor(configs.getColor('skeletonColorShadow')),
     /** The string table of the language shown. */
     l10n,
   };
@@ -78,6 +84,7 @@ function useOpenUrl(launcher: Pick<WebLinkLauncher, 'gotoExternalLink'>) {
 export function useTalkContentLook(): TalkContentLook {
   const configs = useConfigs();
   const l10n = useL10n();
+  const voice = useVoicePlayerLook();
   const openUrl = useOpenUrl(useProvider(webLinkLauncherProvider));
   const photoFailed = useResolvedImage(configs.getImage('commonImagePhotoFail'));
   const videoFailed = useResolvedImage(configs.getImage('commonImageVideoFail'));
@@ -139,11 +146,13 @@ export function useTalkContentLook(): TalkContentLook {
           toggleOpen,
           toggleClose,
         },
+        voice,
         openUrl,
       ),
     [
       configs,
       l10n,
+      voice,
       openUrl,
       photoFailed,
       videoFailed,

@@ -8,6 +8,7 @@ import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_tal
 import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
 import { longPressMilliseconds } from '../gestures/use_long_press.ts';
 import { RecordingSealActions } from '../seal/message_seal_actions_fixture.ts';
+import { TalkTextExpansions } from '../talk_text_expansions.ts';
 import { DefaultTimelineItemBuilder } from './builders/default_timeline_item_builder.tsx';
 import {
   sampleComment,
@@ -63,6 +64,7 @@ function showRows(
     onPressed: (event) => events.push(event),
     onAudioAction: () => {},
     requestTranslation: async () => false,
+    textExpansions: new TalkTextExpansions(),
   });
   const values = new Map(talks.map((talk) => [talk.id, loaded(talk)]));
   const rendered = renderTalkItem(<RowsWithMenu builder={builder} values={values} />);

@@ -20,6 +20,7 @@ import type { TalkContentValue } from './items/talk_content_value.ts';
 import { talkItemTalksProvider } from './items/talk_item_sources.ts';
 import { RowContents } from './row_contents.ts';
 import { RowSenders } from './row_senders.ts';
+import { rowVoicePorts } from './row_voice_ports.ts';
 
 /** Runs the callback once, later. */
 export type ChangeScheduler = (callback: () => void) => void;
@@ -88,6 +89,7 @@ export class TalkRowSource {
     this.#contents = new RowContents(
       () => scope.read(talkItemTalksProvider),
       rowPicturePorts(scope),
+      rowVoicePorts(scope),
       () => this.#changed(),
     );
   }

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { LetterAddress } from '../../../../../common/router/letter_page_queries.ts';
 import { QimColor } from '../../../../../common/utils/qim_color.ts';
@@ -16,8 +16,10 @@ import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { TranslatedText } from '../../../../../model/repositories/translation/translated_text.ts';
 import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
+import { TalkTextExpansions } from '../../talk_text_expansions.ts';
 import {
   sampleComment,
+  sampleFrame,
   sampleLetter,
   sampleMessage,
   sampleOrganizationId,
@@ -35,6 +37,7 @@ import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import { DefaultTimelineItemBuilder } from './default_timeline_item_builder.tsx';
 import { canReceiveLetter } from './letter_reply_target.ts';
+import { searchRowLookFixture } from './search_row_look_fixture.ts';
 import { TalkTimelineSearchItemBuilder } from './talk_timeline_search_item_builder.tsx';
 
 vi.mock(
@@ -71,6 +74,7 @@ function defaultBuilder(
     onPressed: (event) => events.push(event),
     onAudioAction: () => {},
     requestTranslation: async () => false,
+    textExpansions: new TalkTextExpansions(),
   });
   return { builder, events };
 }
@@ -185,7 +189,10 @@ describe('TalkTimelineSearchItemBuilder', () => {
     organizationId: sampleOrganizationId,
     searchText: 'morning',
     look: talkContentLookFixture(),
+    rowLook: searchRowLookFixture(),
     onPressed: () => {},
+    requestTranslation: async () => false,
+    textExpansions: new TalkTextExpansions(),
   });
 
   it.each<[string, Talk, boolean]>([
@@ -210,6 +217,30 @@ describe('TalkTimelineSearchItemBuilder', () => {
     const row = container.querySelector(`[data-search-row="${talk.id}"]`);
     expect(row).not.toBeNull();
     expect(row?.querySelector('[class*="searchContent"]') !== null).toBe(hasContent);
+  });
+
+  it.each<[string, TranslatedText, string]>([
+    ['untranslated', TranslatedText.originalOnly(), ''],
+    [
+      'with its translation closed',
+      TranslatedText.originalPreferred('Ohayo', false),
+      'Show translation',
+    ],
+  ])('draws a hit %s from the values its list resolved, under no scope', (_, state, toggle) => {
+    const talk = sampleMessage({
+      content: TalkContent.text({
+        text: talkText({ talkId: 100, originalText: 'Good morning', isTranslationEnabled: true }),
+      }),
+      isFavorite: true,
+    });
+    const value = LoadedTalk.create({ ...loaded(talk), translation: state });
+    const { container } = render(builder.build(value, sampleFrame));
+    const row = container.querySelector(`[data-search-row="${talk.id}"]`);
+    expect(row?.textContent).toBe(`Aki Mizuno3/14 9:30Good morning${toggle}`);
+    expect(row?.querySelector('button')?.getAttribute('aria-label')).toBe('Aki Mizuno');
+    expect(row?.querySelector('img')?.getAttribute('src')).toBe('blob:aki');
+    expect(row?.querySelector('[data-favorite-icon]')).not.toBeNull();
+    expect(row?.querySelector('[data-keyword]')?.textContent).toBe('morning');
   });
 
   it('leaves the marker rows empty', () => {

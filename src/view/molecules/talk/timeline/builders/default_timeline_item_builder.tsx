@@ -8,6 +8,7 @@ import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts
 import { TalkContextMenu } from '../../context_menu/talk_context_menu.tsx';
 import type { TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
+import type { TalkTextExpansions } from '../../talk_text_expansions.ts';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { storedContentOf, type TalkContentValue } from '../items/talk_content_value.ts';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
@@ -43,6 +44,8 @@ export interface DefaultTimelineItemBuilderFields {
   readonly onAudioAction: (action: MediaAudioActionType, mediaContentId: number) => void;
   /** Asks for a talk's translation; true once it is stored. */
   readonly requestTranslation: (talkId: number) => Promise<boolean>;
+  /** The fan's choices of open translations, read once for the list. */
+  readonly textExpansions: TalkTextExpansions;
 }
 
 /** Full talk bubbles: the timeline, the favourites list and the search result page. */
@@ -75,6 +78,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           translation={{
             state: loadedTalk.translation,
             request: () => this.#fields.requestTranslation(message.id),
+            expansions: this.#fields.textExpansions,
           }}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
           onSenderIconPressed={(sender) => onPressed({ kind: 'SenderIconPressed', sender })}

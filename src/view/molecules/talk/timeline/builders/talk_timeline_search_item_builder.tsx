@@ -1,20 +1,21 @@
 import type { ReactNode } from 'react';
-import type { Sender } from '../../../../../model/entities/talk/sender.ts';
-import type { Talk } from '../../../../../model/entities/talk/talk.ts';
+import { classNames } from '../../../../../common/utils/class_names.ts';
 import type { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
-import { useConfigs } from '../../../../config/config_provider_scope.tsx';
-import { SenderIcon } from '../../../sender/sender_icon.tsx';
-import { SenderName } from '../../../sender/sender_name.tsx';
-import { FavoriteIcon } from '../../frame/favorite_icon.tsx';
-import { senderViewOf } from '../../frame/talk_sender.ts';
-import { TalkTextWidget } from '../../talk_text_widget.tsx';
+import textStyles from '../../../../atoms/text/styled_text.module.css';
+import nameStyles from '../../../sender/sender_name.module.css';
+import { FavoriteMark } from '../../frame/favorite_icon.tsx';
+import { FollowedRowFrame } from '../../frame/followed_row_frame.tsx';
+import { FrameSenderIcon } from '../../frame/frame_sender.tsx';
+import type { FramedTalk, TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
+import type { TalkTextExpansions } from '../../talk_text_expansions.ts';
+import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
 import { MediaContentPicture } from '../items/media_content_picture.tsx';
-import { StyledTimelineTimestamp } from '../markers/styled_timeline_timestamp.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
 import styles from './builders.module.css';
+import type { SearchRowLook } from './search_row_look.ts';
 
 export interface TalkTimelineSearchItemBuilderFields {
   readonly organizationId: number;
@@ -22,7 +23,13 @@ export interface TalkTimelineSearchItemBuilderFields {
   readonly searchText: string;
   /** The colours, marks and words of the rows' texts, read once for the list. */
   readonly look: TalkContentLook;
+  /** The icons, colours and star of the rows' headers, read once for the list. */
+  readonly rowLook: SearchRowLook;
   readonly onPressed: (event: TalkTimelineItemPressedEvent) => void;
+  /** Asks for a talk's translation; true once it is stored. */
+  readonly requestTranslation: (talkId: number) => Promise<boolean>;
+  /** The fan's choices of open translations, read once for the list. */
+  readonly textExpansions: TalkTextExpansions;
 }
 
 /** The compact rows of the keyword search list: sender, date and the matching text. */
@@ -33,17 +40,33 @@ export class TalkTimelineSearchItemBuilder implements TalkTimelineItemBuilder {
     this.#fields = fields;
   }
 
-  build(loadedTalk: LoadedTalk): ReactNode {
+  get frameWords(): TalkFrameWords {
+    return this.#fields.rowLook.frame.words;
+  }
+
+  build(loadedTalk: LoadedTalk, frame?: TalkRowFrame): ReactNode {
     const { talk } = loadedTalk;
-    const row = talk.mapOrNull<{ readonly isFavorite: boolean; readonly content: TalkContent }>({
-      message: (message) => ({ isFavorite: message.isFavorite, content: message.content }),
-      letter: (letter) => ({ isFavorite: letter.isFavorite, content: letter.pictureContent }),
-      comment: (comment) => ({ isFavorite: comment.isFavorite, content: comment.content }),
+    const row = talk.mapOrNull<SearchRowTalk>({
+      message: (message) => ({ talk: message, content: message.content }),
+      letter: (letter) => ({ talk: letter, content: letter.pictureContent }),
+      comment: (comment) => ({ talk: comment, content: comment.content }),
     });
     if (row === null) return <span className={styles.empty} />;
-    return (
-      <SearchRow {...this.#fields} talk={talk} isFavorite={row.isFavorite} content={row.content} />
-    );
+    const translation: TalkTextTranslation = {
+      state: loadedTalk.translation,
+      request: () => this.#fields.requestTranslation(talk.id),
+      expansions: this.#fields.textExpansions,
+    };
+    if (frame === undefined) {
+      return (
+        <FollowedRowFrame talk={row.talk} words={this.frameWords}>
+          {(followed) => (
+            <SearchRow {...this.#fields} {...row} frame={followed} translation={translation} />
+          )}
+        </FollowedRowFrame>
+      );
+    }
+    return <SearchRow {...this.#fields} {...row} frame={frame} translation={translation} />;
   }
 
   /** The search's rows have no menu. */
@@ -56,16 +79,22 @@ export class TalkTimelineSearchItemBuilder implements TalkTimelineItemBuilder {
   }
 }
 
+interface SearchRowTalk {
+  readonly talk: FramedTalk;
+  readonly content: TalkContent;
+  /** The hit's translation as its list resolved it. */
+  readonly translation?: TalkTextTranslation | undefined;
+}
+
+/** A hit's header from the frame its list resolved: icon, name, star and date. */
 function SearchRow(
-  props: TalkTimelineSearchItemBuilderFields & {
-    readonly talk: Talk;
-    readonly isFavorite: boolean;
-    readonly content: TalkContent;
-  },
+  props: TalkTimelineSearchItemBuilderFields &
+    SearchRowTalk & {
+      readonly frame: TalkRowFrame;
+    },
 ) {
-  const { talk, onPressed } = props;
-  const configs = useConfigs();
-  const sender: Sender = talk.sender;
+  const { talk, onPressed, frame, rowLook } = props;
+  const { sender } = talk;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the whole row is the tap target
     // biome-ignore lint/a11y/noStaticElementInteractions: taps reach the views inside as well
@@ -74,25 +103,32 @@ function SearchRow(
       data-search-row={talk.id}
       onClick={() => onPressed({ kind: 'TalkPressed', talk })}
     >
-      <SenderIcon
-        sender={senderViewOf(sender)}
+      <FrameSenderIcon
+        frame={frame}
+        look={rowLook.frame}
         size={40}
         onTap={() => onPressed({ kind: 'SenderIconPressed', sender })}
       />
       <div className={styles.searchColumn}>
         <div className={styles.searchHeader}>
           <span className={styles.searchName}>
-            <SenderName
-              sender={senderViewOf(sender)}
-              style={{ fontSize: 11, color: configs.getColor('searchlistColorMemberName') }}
-            />
+            {frame.name !== null && (
+              <span
+                className={classNames(
+                  textStyles.text,
+                  frame.nameFadesIn ? nameStyles.name : undefined,
+                )}
+                style={rowLook.nameCss}
+              >
+                {frame.name}
+              </span>
+            )}
           </span>
-          {props.isFavorite && <FavoriteIcon />}
+          {talk.isFavorite && <FavoriteMark star={rowLook.star} />}
           <span className={styles.searchDate}>
-            <StyledTimelineTimestamp
-              dateSent={talk.dateSent}
-              color={configs.getColor('searchlistColorDate')}
-            />
+            <span className={textStyles.text} style={rowLook.dateCss}>
+              {frame.time}
+            </span>
           </span>
         </div>
         <SearchContent {...props} />
@@ -106,6 +142,7 @@ function SearchContent(props: {
   readonly searchText: string;
   readonly look: TalkContentLook;
   readonly content: TalkContent;
+  readonly translation?: TalkTextTranslation | undefined;
 }) {
   const { organizationId, searchText } = props;
   const text = (value: Parameters<typeof TalkTextWidget>[0]['text']) => (
@@ -114,6 +151,7 @@ function SearchContent(props: {
       organizationId={organizationId}
       keyword={searchText}
       isSearch
+      translation={props.translation}
       look={props.look}
     />
   );

@@ -8,6 +8,8 @@ export interface ResolvedContentPicture {
   readonly picture: ChatPicture;
   /** Drawn when the thumbnail cannot be had. */
   readonly failedImage: ResolvedImage;
+  /** The skeleton colour while it loads. */
+  readonly placeholderFill: string;
   readonly onPicture: (action: ChatPictureAction) => void;
 }
 
@@ -21,6 +23,7 @@ export function ResolvedContentPictureView(
       thumbnail={picture.thumbnail}
       fit={props.fit}
       failedImage={props.failedImage}
+      placeholderFill={props.placeholderFill}
       onUndrawable={() => onPicture({ kind: 'undrawable', signedMediaId: picture.signedMediaId })}
     />
   );

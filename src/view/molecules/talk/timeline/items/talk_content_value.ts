@@ -1,6 +1,9 @@
+import type { SignedAudioPlayerViewModel } from '../../../../../model/audio/signed_audio_player_view_model.ts';
+import type { DurationMs } from '../../../../../model/db/tables/converters/column_converters.ts';
 import type { Talk } from '../../../../../model/entities/talk/talk.ts';
 import type { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import type { SignedAudioPlayerControls } from '../../../audio/signed_audio_player_widget.tsx';
 import type { ChatPicture, ChatPictureAction } from '../../../fan_chat/chat_row_value.ts';
 
 /** The quoted talk of a member's reply as its list resolved it. */
@@ -10,6 +13,21 @@ export type TalkQuoteValue =
   /** The answered talk is nowhere to be had. */
   | { readonly kind: 'failed' };
 
+/** A voice's player as its list resolved it. */
+export type TalkVoiceValue =
+  /** Its stored file is not known yet. */
+  | { readonly kind: 'loading' }
+  | {
+      readonly kind: 'ready';
+      /** Its stored length, shown in preference to the player's. */
+      readonly duration: DurationMs | null;
+      readonly player: SignedAudioPlayerViewModel;
+      /** The same object while the row's voice is. */
+      readonly controls: SignedAudioPlayerControls;
+    };
+
+export const voiceLoading: TalkVoiceValue = { kind: 'loading' };
+
 /** What a row's content shows beyond its loaded talk, resolved by its list. */
 export interface TalkContentValue {
   /** None unless the talk is a member's reply. */
@@ -18,6 +36,8 @@ export interface TalkContentValue {
   readonly pictures: ReadonlyMap<number, ChatPicture>;
   /** Where the row tells what became of a picture it was handed; the same for all rows. */
   readonly onPicture: (action: ChatPictureAction) => void;
+  /** Its voice's player; none outside a list of voices, where the row follows its own. */
+  readonly voice?: TalkVoiceValue | undefined;
 }
 
 export const quoteLoading: TalkQuoteValue = { kind: 'loading' };

@@ -22,7 +22,7 @@ import { SizedMediaPicture } from './sized_media_picture.tsx';
 import type { TalkContentValue } from './talk_content_value.ts';
 import styles from './talk_items.module.css';
 import { VideoContentWidget } from './video_content_widget.tsx';
-import { VoicePlayerWidget } from './voice_player_widget.tsx';
+import { VoicePlayerWidget, VoiceRowPlayer } from './voice_player_widget.tsx';
 
 export interface TalkContentWidgetProps {
   readonly organizationId: number;
@@ -52,6 +52,7 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
   ): ResolvedContentPicture => ({
     picture: props.value.pictures.get(mediaContentId) ?? unresolvedChatPicture,
     failedImage,
+    placeholderFill: look.placeholderFill,
     onPicture: props.value.onPicture,
   });
   const text = (value: TalkText, box?: TalkTextBox) => (
@@ -88,9 +89,16 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
         resolved={resolved(video.mediaContentId, look.images.videoFailed)}
       />
     ),
-    voice: (voice) => (
-      <VoicePlayerWidget content={voice} onAction={props.onHandleAudioActionForLogging} />
-    ),
+    voice: (voice) =>
+      props.value.voice === undefined ? (
+        <VoicePlayerWidget content={voice} onAction={props.onHandleAudioActionForLogging} />
+      ) : (
+        <VoiceRowPlayer
+          voice={props.value.voice}
+          look={look.voice}
+          onAction={(action) => props.onHandleAudioActionForLogging(action, voice.mediaContentId)}
+        />
+      ),
     stamp: (stamp) => (
       <div className={styles.mediaColumn}>
         <div

@@ -34,6 +34,7 @@ import {
   type SignedMediaRepository,
   signedMediaRepositoryProvider,
 } from '../../../../../model/repositories/signed_media/signed_media_repository.ts';
+import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import {
   type MessageSealSources,
   messageSealSourcesProvider,
@@ -64,6 +65,16 @@ const sent = new Date(2026, 11, 20, 10, 30);
 export function textOf(talkId: number, text: string, isTranslationEnabled = false) {
   return TalkContent.text({ text: talkText({ talkId, originalText: text, isTranslationEnabled }) });
 }
+
+/** The frame a list resolves for a row of the sample member, with a thumbnail. */
+export const sampleFrame: TalkRowFrame = {
+  picture: { kind: 'thumbnail', url: 'blob:aki', iconKey: 'commonImageMemberDefault' },
+  name: 'Aki Mizuno',
+  nameFadesIn: false,
+  iconLabel: 'Aki Mizuno',
+  time: '3/14 9:30',
+  seal: 'none',
+};
 
 export function sampleMessage(fields: Partial<TalkMessageFields> = {}): TalkMessage {
   const id = fields.id ?? 100;

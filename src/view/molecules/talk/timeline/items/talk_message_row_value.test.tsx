@@ -1,17 +1,24 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AudioPlaybackState } from '../../../../../model/audio/audio_state.ts';
 import {
   ExternalLinkContent,
   TalkContent,
 } from '../../../../../model/entities/talk/talk_content.ts';
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import type { ChatPicture } from '../../../fan_chat/chat_row_value.ts';
-import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
+import type { SignedThumbnail } from '../../../signed_media/signed_image_view.tsx';
 import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
 import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
-import { sampleMessage, sampleOrganizationId, sampleTextColor } from './talk_item_fixtures.ts';
+import { type TalkVoiceValue, voiceLoading } from './talk_content_value.ts';
+import {
+  sampleFrame,
+  sampleMessage,
+  sampleOrganizationId,
+  sampleTextColor,
+} from './talk_item_fixtures.ts';
 import { TalkMessageWidget } from './talk_message_widget.tsx';
 
 // No provider, string or configuration scope here: a whole row draws from its talk, the frame and
@@ -21,31 +28,48 @@ afterEach(cleanup);
 const words = (text: string) =>
   talkText({ talkId: 100, originalText: text, isTranslationEnabled: false });
 
-const frame: TalkRowFrame = {
-  picture: { kind: 'thumbnail', url: 'blob:aki', iconKey: 'commonImageMemberDefault' },
-  name: 'Aki Mizuno',
-  nameFadesIn: false,
-  iconLabel: 'Aki Mizuno',
-  time: '3/14 9:30',
-  seal: 'none',
-};
-
-const loadedPicture = (id: number): ChatPicture => ({
+const pictureIn = (id: number, thumbnail: SignedThumbnail): ChatPicture => ({
   signedMediaId: `thumb-${id}`,
-  thumbnail: { kind: 'loaded', objectUrl: `blob:thumb-${id}` },
+  thumbnail,
   hasThumbnail: true,
 });
 
-function showRow(content: TalkContent, pictureId: number | null, keyword?: string) {
-  const pictures = new Map(pictureId === null ? [] : [[pictureId, loadedPicture(pictureId)]]);
+const loadedPicture = (id: number) =>
+  pictureIn(id, { kind: 'loaded', objectUrl: `blob:thumb-${id}` });
+
+const noControls = { play() {}, pause() {}, toggleOutput() {}, seekTo() {} };
+
+const voiceOf = (playbackState: AudioPlaybackState): TalkVoiceValue => ({
+  kind: 'ready',
+  duration: 65_000,
+  player: {
+    kind: 'data',
+    playbackState,
+    duration: null,
+    isSpeakerOn: false,
+    isPreparing: false,
+    volume: 1,
+    speed: 1,
+  },
+  controls: noControls,
+});
+
+function showRow(
+  content: TalkContent,
+  pictureId: number | null,
+  keyword?: string,
+  voice?: TalkVoiceValue,
+  picture: (id: number) => ChatPicture = loadedPicture,
+) {
+  const pictures = new Map(pictureId === null ? [] : [[pictureId, picture(pictureId)]]);
   return render(
     <TalkMessageWidget
       organizationId={sampleOrganizationId}
       message={sampleMessage({ content })}
       marks={talkRowMarksOf(sampleTextColor)}
-      frame={frame}
+      frame={sampleFrame}
       sealActions={new RecordingSealActions()}
-      content={{ quote: null, pictures, onPicture: () => {} }}
+      content={{ quote: null, pictures, onPicture: () => {}, voice }}
       contentLook={talkContentLookFixture()}
       highlightText={keyword}
       onReplyToPressed={() => {}}
@@ -96,6 +120,36 @@ describe("a member's message row from its value alone", () => {
     expect(sources(row)).toContain('blob:aki');
     if (pictureId !== null) expect(sources(row)).toContain(`blob:thumb-${pictureId}`);
     expect(row.querySelector('[data-bubble-direction="left"]')?.textContent).toContain(text);
+  });
+
+  it.each<[string, TalkVoiceValue, string | null, string]>([
+    ['never played', voiceOf(AudioPlaybackState.neverPlayed), 'Play', '01:05'],
+    ['playing', voiceOf(AudioPlaybackState.playing(12_000)), 'Pause', '00:12'],
+    ['paused', voiceOf(AudioPlaybackState.pausing(30_000)), 'Play', '00:30'],
+    ['before its file is known', voiceLoading, null, ''],
+  ])('draws a voice %s from its player state', (_, voice, button, time) => {
+    const voiceContent = TalkContent.voice({ mediaContentId: 15 });
+    const row = showRow(voiceContent, null, undefined, voice);
+    const player = row.querySelector('[data-voice]');
+    expect(player?.getAttribute('data-voice')).toBe(voice.kind);
+    const buttons = [...(player?.querySelectorAll('button') ?? [])];
+    expect(buttons[1]?.getAttribute('aria-label') ?? null).toBe(button);
+    expect(player?.textContent).toBe(time);
+  });
+
+  it.each<[string, SignedThumbnail, string]>([
+    ['loading', { kind: 'loading' }, '[data-fill]'],
+    ['renewing its address', { kind: 'renewing' }, '[data-fill]'],
+    ['failed', { kind: 'failed' }, '[data-signed-image="failed"]'],
+  ])('draws a picture %s from its value', (_, thumbnail, drawn) => {
+    const picture = TalkContent.picture({
+      mediaContentId: 11,
+      thumbnailWidth: 600,
+      thumbnailHeight: 300,
+      text: null,
+    });
+    const row = showRow(picture, 11, undefined, undefined, (id) => pictureIn(id, thumbnail));
+    expect(row.querySelector(`[data-talk-media="picture"] ${drawn}`)).not.toBeNull();
   });
 
   it('marks the searched word in its text', () => {
