@@ -1,14 +1,23 @@
-import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
 import type { BoxFit, ImageSize } from '../../atoms/image/image_layout.ts';
 import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { PictureType } from '../signed_media/signed_image_picture_type.ts';
-import { SignedImageView, SignedThumbnailView } from '../signed_media/signed_image_view.tsx';
+import {
+  SignedImageView,
+  SignedThumbnailView,
+  type ThumbnailLook,
+} from '../signed_media/signed_image_view.tsx';
+import type { ChatRowLook } from './chat_row_look.ts';
 import type { ChatPicture, ChatPictureAction } from './chat_row_value.ts';
 
 /** A sender's picture as the list resolved it, and where the row tells what became of it. */
 export interface ResolvedChatPicture {
   readonly picture: ChatPicture;
   readonly onPicture: (action: ChatPictureAction) => void;
+}
+
+/** A resolved sender picture with the list's look it is drawn in. */
+export interface ResolvedChatIcon extends ResolvedChatPicture {
+  readonly look: ChatRowLook;
 }
 
 /** A sender's picture, or the configured author icon when the sender has none. */
@@ -19,7 +28,7 @@ export function ChatUserIcon(props: {
   readonly side: number;
   readonly className: string | undefined;
   /** The picture resolved for the row; without it, the icon reads its own source. */
-  readonly resolved?: ResolvedChatPicture | undefined;
+  readonly resolved?: ResolvedChatIcon | undefined;
 }) {
   const { side } = props;
   // The author icon's own box takes the icon's place: no frame around it.
@@ -41,7 +50,8 @@ export function ChatUserIcon(props: {
           resolved={resolved}
           size={{ width: side, height: side }}
           fit="cover"
-          failedImageKey="commonImageUserDefault"
+          look={resolved.look.thumbnails}
+          failedImage={resolved.look.images.userFailed}
         />
       </div>
     );
@@ -63,7 +73,9 @@ export function ChatPictureView(props: {
   readonly resolved: ResolvedChatPicture;
   readonly size: ImageSize;
   readonly fit: BoxFit;
-  readonly failedImageKey: ConfigImageKey;
+  readonly look: ThumbnailLook;
+  /** Shown when the picture cannot be had. */
+  readonly failedImage: ResolvedImage;
 }) {
   const { picture, onPicture } = props.resolved;
   const { signedMediaId } = picture;
@@ -72,7 +84,8 @@ export function ChatPictureView(props: {
       thumbnail={picture.thumbnail}
       size={props.size}
       fit={props.fit}
-      failedImageKey={props.failedImageKey}
+      look={props.look}
+      failedImage={props.failedImage}
       onUndrawable={() => onPicture({ kind: 'undrawable', signedMediaId })}
       onRetry={() => onPicture({ kind: 'retry', signedMediaId })}
     />
