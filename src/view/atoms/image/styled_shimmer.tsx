@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
@@ -23,9 +24,11 @@ export function shimmerColorsOf(configs: ConfigsImpl): CSSProperties {
 export function ShimmerView(props: {
   readonly colors: CSSProperties;
   readonly children: ReactNode;
+  /** Places the band in its parent's layout. */
+  readonly className?: string | undefined;
 }) {
   return (
-    <span className={styles.shimmer} style={props.colors}>
+    <span className={classNames(styles.shimmer, props.className)} style={props.colors}>
       {props.children}
     </span>
   );

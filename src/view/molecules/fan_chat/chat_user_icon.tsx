@@ -44,16 +44,16 @@ export function ChatUserIcon(props: {
   }
   const { resolved } = props;
   if (resolved !== undefined) {
+    // The picture's own box takes the icon's place: no element around it.
     return (
-      <div className={props.className}>
-        <ChatPictureView
-          resolved={resolved}
-          size={{ width: side, height: side }}
-          fit="cover"
-          look={resolved.look.thumbnails}
-          failedImage={resolved.look.images.userFailed}
-        />
-      </div>
+      <ChatPictureView
+        resolved={resolved}
+        size={{ width: side, height: side }}
+        fit="cover"
+        look={resolved.look.thumbnails}
+        failedImage={resolved.look.images.userFailed}
+        className={props.className}
+      />
     );
   }
   return (
@@ -76,6 +76,8 @@ export function ChatPictureView(props: {
   readonly look: ThumbnailLook;
   /** Shown when the picture cannot be had. */
   readonly failedImage: ResolvedImage;
+  /** Places the picture's box in its parent's layout. */
+  readonly className?: string | undefined;
 }) {
   const { picture, onPicture } = props.resolved;
   const { signedMediaId } = picture;
@@ -86,6 +88,7 @@ export function ChatPictureView(props: {
       fit={props.fit}
       look={props.look}
       failedImage={props.failedImage}
+      className={props.className}
       onUndrawable={() => onPicture({ kind: 'undrawable', signedMediaId })}
       onRetry={() => onPicture({ kind: 'retry', signedMediaId })}
     />

@@ -228,7 +228,15 @@ function FailedIcon(
           backgroundColor: cssColor(configs.getColor('contThumbnailColorFailedBackground')),
         }
       : null;
-  return <FailedIconBox icon={icon} size={props.size} frame={frame} onTap={props.onTap} />;
+  return (
+    <FailedIconBox
+      icon={icon}
+      size={props.size}
+      frame={frame}
+      onTap={props.onTap}
+      className={undefined}
+    />
+  );
 }
 
 /** The failure icon drawn: alone, or centred in a box of `size` in `frame`, a button if tapped. */
@@ -237,10 +245,11 @@ function FailedIconBox(props: {
   readonly size: ImageSize | null;
   readonly frame: CSSProperties | null;
   readonly onTap: (() => void) | undefined;
+  readonly className: string | undefined;
 }) {
   const { icon, size, frame } = props;
   if (size === null) return <span data-signed-image="failed">{icon}</span>;
-  const className = classNames(styles.box, frame !== null && styles.frame);
+  const className = classNames(styles.box, frame !== null && styles.frame, props.className);
   const style = frame === null ? boxSizeCss(size) : { ...boxSizeCss(size), ...frame };
   if (props.onTap === undefined) {
     return (
@@ -298,6 +307,8 @@ export interface SignedThumbnailViewProps {
   readonly onUndrawable: () => void;
   /** The failure icon was tapped: the source asks again, its count of renewals reset. */
   readonly onRetry: () => void;
+  /** Places the thumbnail's box, in whichever state, in its parent's layout. */
+  readonly className?: string | undefined;
 }
 
 /**
@@ -306,21 +317,28 @@ export interface SignedThumbnailViewProps {
  * and no row reads the configuration.
  */
 export function SignedThumbnailView(props: SignedThumbnailViewProps) {
-  const { thumbnail, size, look, onUndrawable } = props;
-  const placeholder = () => <ShimmerPlaceHolderView size={size} fill={look.placeholderFill} />;
+  const { thumbnail, size, look, onUndrawable, className } = props;
+  const placeholder = (placed: string | undefined) => (
+    <ShimmerPlaceHolderView size={size} fill={look.placeholderFill} className={placed} />
+  );
   const failed = (onTap: (() => void) | undefined) => (
     <FailedIconBox
       icon={<ResolvedImageView image={props.failedImage} alignment="center" />}
       size={size}
       frame={null}
       onTap={onTap}
+      className={className}
     />
   );
   switch (thumbnail.kind) {
     case 'loading':
-      return <ShimmerView colors={look.shimmerColors}>{placeholder()}</ShimmerView>;
+      return (
+        <ShimmerView colors={look.shimmerColors} className={className}>
+          {placeholder(undefined)}
+        </ShimmerView>
+      );
     case 'renewing':
-      return placeholder();
+      return placeholder(className);
     case 'unavailable':
       return failed(undefined);
     case 'failed':
@@ -333,7 +351,8 @@ export function SignedThumbnailView(props: SignedThumbnailViewProps) {
           shape="rectangle"
           fit={props.fit}
           placeholderFill={look.placeholderFill}
-          errorBuilder={placeholder}
+          className={className}
+          errorBuilder={() => placeholder(className)}
           onLoadState={(state) => {
             if (state === 'failed') onUndrawable();
           }}
