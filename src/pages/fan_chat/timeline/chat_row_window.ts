@@ -197,19 +197,21 @@ export class ChatRowWindow {
         continue;
       }
       const repliedId = message.repliedChatMessageId;
-      const built: RowInputs = {
-        message,
-        replied: repliedId === null ? null : this.#messages.get(repliedId),
-        profileName,
-        pictures: this.#picturesChanges,
-      };
-      inputs.set(id, built);
+      const replied = repliedId === null ? null : this.#messages.get(repliedId);
+      const pictures = this.#picturesChanges;
+      // A row whose inputs are the ones it was built from keeps them: nothing is made for it.
       const last = this.#inputs.get(id);
-      if (before !== undefined && last !== undefined && sameInputs(last, built)) {
+      if (
+        before !== undefined &&
+        last !== undefined &&
+        builtFrom(last, message, replied, profileName, pictures)
+      ) {
+        inputs.set(id, last);
         next.set(id, before);
         continue;
       }
-      const row = chatRowValueOf(message, built.replied, profileName, (shown) =>
+      inputs.set(id, { message, replied, profileName, pictures });
+      const row = chatRowValueOf(message, replied, profileName, (shown) =>
         this.#sources.picturesOf(shown),
       );
       if (row === null) {
@@ -232,11 +234,17 @@ export class ChatRowWindow {
   }
 }
 
-function sameInputs(a: RowInputs, b: RowInputs): boolean {
+function builtFrom(
+  inputs: RowInputs,
+  message: ChatMessage,
+  replied: ChatMessage | null | undefined,
+  profileName: string | null,
+  pictures: number,
+): boolean {
   return (
-    a.message === b.message &&
-    a.replied === b.replied &&
-    a.profileName === b.profileName &&
-    a.pictures === b.pictures
+    inputs.message === message &&
+    inputs.replied === replied &&
+    inputs.profileName === profileName &&
+    inputs.pictures === pictures
   );
 }

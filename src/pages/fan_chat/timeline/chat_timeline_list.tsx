@@ -4,6 +4,7 @@ import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { classNames } from '../../../common/utils/class_names.ts';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
 import { LottieAssetPath } from '../../../model/entities/config2/resources.ts';
+import type { ItemPosition } from '../../../model/providers/talk_timeline/item_position.ts';
 import { StyledAnimation } from '../../../view/atoms/animation/styled_animation.tsx';
 import { StyledCircleIndicator } from '../../../view/atoms/progress/styled_circle_indicator.tsx';
 import { scaled } from '../../../view/atoms/text/scaled.ts';
@@ -99,7 +100,55 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const [menu] = useState(() => new ChatRowMenuOpener());
   const bubblePress = useChatBubblePress(menu);
 
-  if (ids === null || opening === null) return <div className={styles.none} />;
+  const renderRow = useCallback(
+    (id: number) => (
+      <ChatMessageWidget
+        row={rows.get(id) ?? null}
+        look={look}
+        bubbleWidth={bubbleWidth}
+        media={media}
+        onEvent={onEvent}
+        onTapUrl={onTapUrl}
+        onPicture={onPicture}
+        onMenu={menu.open}
+        placeholder={rowPlaceholder}
+      />
+    ),
+    [rows, look, bubbleWidth, media, onEvent, onTapUrl, onPicture, menu],
+  );
+  // Guessed close and measured in the frame's own layout, a row coming in above the rows in view
+  // moves them by no shift the browser counts; measured in the commit that drew it, each
+  // correction of its guess counted as one.
+  const estimateRowUnits = useCallback(
+    (id: number) => chatRowEstimateUnits(rows.get(id), bubbleWidth),
+    [rows, bubbleWidth],
+  );
+  const onPositions = useCallback(
+    (laidOut: readonly ItemPosition[]) => viewModel.onPositions(laidOut),
+    [viewModel],
+  );
+  // The same element while the rows stay: the buttons' steps and the pull render the list's
+  // frame again, not the list.
+  const list = useMemo(
+    () =>
+      ids === null || opening === null ? null : (
+        <TimelineListView
+          key={organizationId}
+          talkIdList={ids}
+          initialScrollPosition={openingAmong(opening, ids)}
+          reverse={false}
+          separatorBuilder={defaultSeparatorBuilder}
+          itemScrollController={viewModel.controller}
+          onPositions={onPositions}
+          estimateRowUnits={estimateRowUnits}
+          measuresRowsAboveInLayout
+          renderRow={renderRow}
+        />
+      ),
+    [organizationId, ids, opening, viewModel, onPositions, estimateRowUnits, renderRow],
+  );
+
+  if (list === null) return <div className={styles.none} />;
   const showsArtistPanel = artistIds !== null && artistIds.length > 0;
   return (
     <div
@@ -115,33 +164,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
             pull.pullPixels === 0 ? undefined : { transform: `translateY(${-pull.pullPixels}px)` }
           }
         >
-          <TimelineListView
-            key={organizationId}
-            talkIdList={ids}
-            initialScrollPosition={openingAmong(opening, ids)}
-            reverse={false}
-            separatorBuilder={defaultSeparatorBuilder}
-            itemScrollController={viewModel.controller}
-            onPositions={(laidOut) => viewModel.onPositions(laidOut)}
-            // Guessed close and measured in the frame's own layout, a row coming in above the
-            // rows in view moves them by no shift the browser counts; measured in the commit that
-            // drew it, each correction of its guess counted as one.
-            estimateRowUnits={(id) => chatRowEstimateUnits(rows.get(id), bubbleWidth)}
-            measuresRowsAboveInLayout
-            renderRow={(id) => (
-              <ChatMessageWidget
-                row={rows.get(id) ?? null}
-                look={look}
-                bubbleWidth={bubbleWidth}
-                media={media}
-                onEvent={onEvent}
-                onTapUrl={onTapUrl}
-                onPicture={onPicture}
-                onMenu={menu.open}
-                placeholder={rowPlaceholder}
-              />
-            )}
-          />
+          {list}
         </div>
         <ChatRowMenu opener={menu} label={look.menuLabel} onEvent={onEvent} />
         {showsArtistPanel ? (

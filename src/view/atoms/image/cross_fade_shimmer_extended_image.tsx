@@ -27,6 +27,8 @@ export interface CrossFadeShimmerExtendedImageProps {
   readonly retries?: number | undefined;
   /** The placeholder's colour read already by a list for its rows; else the configuration's. */
   readonly placeholderFill?: string | undefined;
+  /** Places the picture's box in its parent's layout. */
+  readonly className?: string | undefined;
 }
 
 const retryDelayMs = 100;
@@ -93,7 +95,10 @@ function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
     shown === 'faded' && styles.fadeIn,
   );
   return (
-    <span className={styles.frame} style={{ ...boxSizeCss(size), borderRadius: radius }}>
+    <span
+      className={classNames(styles.frame, props.className)}
+      style={{ ...boxSizeCss(size), borderRadius: radius }}
+    >
       {shown === 'loading' ? (
         <span className={classNames(styles.band, shape === 'circle' && shimmerStyles.circle)}>
           {props.placeholderFill === undefined ? (

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { boxSizeCss, type ImageSize } from './image_layout.ts';
@@ -21,11 +22,16 @@ export function ShimmerPlaceHolderView(props: {
   readonly shape?: ImageShape | undefined;
   readonly size?: ImageSize | undefined;
   readonly fill: string;
+  /** Places the box in its parent's layout. */
+  readonly className?: string | undefined;
 }) {
   const shape = props.shape ?? 'rectangle';
   const style = { ...boxSizeCss(props.size), '--placeholder-fill': props.fill } as CSSProperties;
-  const className =
-    shape === 'circle' ? `${styles.placeholder} ${styles.circle}` : styles.placeholder;
+  const className = classNames(
+    styles.placeholder,
+    shape === 'circle' && styles.circle,
+    props.className,
+  );
   return (
     <span
       className={className}

@@ -114,20 +114,26 @@ function QuoteCloseButton(props: { readonly onClose: () => void }) {
   );
 }
 
+const failedImageKeys = {
+  photo: 'commonImagePhotoFail',
+  video: 'commonImageVideoFail',
+} as const satisfies Record<string, ConfigImageKey>;
+
 /** The quote's thumbnail: as the list resolved it for a row, or read by itself. */
 function QuoteThumbnail(props: {
   readonly mediaContentId: number;
   readonly resolved: Resolved | null;
-  readonly failedImageKey: ConfigImageKey;
+  readonly look: ChatRowLook;
+  readonly media: keyof typeof failedImageKeys;
 }) {
-  const { resolved } = props;
+  const { resolved, look } = props;
   if (resolved === null) {
     return (
       <MediaContentPicture
         mediaContentId={props.mediaContentId}
         size={thumbnailSize}
         fit="cover"
-        failedImageKey={props.failedImageKey}
+        failedImageKey={failedImageKeys[props.media]}
       />
     );
   }
@@ -139,7 +145,8 @@ function QuoteThumbnail(props: {
       }}
       size={thumbnailSize}
       fit="cover"
-      failedImageKey={props.failedImageKey}
+      look={look.thumbnails}
+      failedImage={props.media === 'photo' ? look.images.photoFailed : look.images.videoFailed}
     />
   );
 }
@@ -172,7 +179,7 @@ function QuotedRow(props: {
         resolved={
           resolved === null || senderPicture == null
             ? undefined
-            : { picture: senderPicture, onPicture: resolved.onPicture }
+            : { picture: senderPicture, onPicture: resolved.onPicture, look }
         }
       />
       <span className={styles.quoteBody} id={props.bodyId} data-chat-quote-part="body">
@@ -193,7 +200,8 @@ function QuotedRow(props: {
           <QuoteThumbnail
             mediaContentId={media.items[0].mediaContentId}
             resolved={resolved}
-            failedImageKey="commonImagePhotoFail"
+            look={look}
+            media="photo"
           />
         </span>
       )}
@@ -202,7 +210,8 @@ function QuotedRow(props: {
           <QuoteThumbnail
             mediaContentId={media.mediaContentId}
             resolved={resolved}
-            failedImageKey="commonImageVideoFail"
+            look={look}
+            media="video"
           />
           <span className={styles.quoteMovieMark} style={{ background: look.movieMaskCss }}>
             <ResolvedImageView image={look.images.movieIcon} width={12} height={12} />

@@ -7,18 +7,10 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
 import { orgConfig2StreamProvider } from '../../../model/repositories/config/config_providers.ts';
-import {
-  type SignedMediaRepository,
-  signedMediaRepositoryProvider,
-} from '../../../model/repositories/signed_media/signed_media_repository.ts';
 import { emptySvgReaderOverride } from '../../atoms/button/image_reader_fixture.ts';
 import { configStore } from '../../atoms/text/atom_test_scope.tsx';
 import { renderWithDialogHost } from '../../dialog/dialog_test_scope.tsx';
 import type { SignedThumbnail } from '../signed_media/signed_image_view.tsx';
-import {
-  type TalkItemMedia,
-  talkItemMediaProvider,
-} from '../talk/timeline/items/talk_item_sources.ts';
 import { ChatMessageWidget } from './chat_message_widget.tsx';
 import { chatRowLookFixture } from './chat_row_look_fixture.ts';
 import {
@@ -65,18 +57,9 @@ const videoPost = (thumbnailWidth: number) =>
 
 const look = chatRowLookFixture;
 
-/** A source whose every read throws. */
-const unreadable = <T extends object>(): T =>
-  new Proxy({} as T, {
-    get: (_, key) => {
-      throw new Error(`the row read ${String(key)} of a picture source`);
-    },
-  });
-
 /**
- * The row of `row` alone, from its value and the list's look: no provider scope at all, but the
- * configuration where the row has pictures, whose placeholders and failure marks take its
- * colours; a read of a picture source would throw.
+ * The row of `row` alone, from its value and the list's look, under no provider scope: any read
+ * of one, the configuration's included, throws.
  */
 function renderRow(row: ChatRowValue | null) {
   const events: ChatTimelineItemPressedEvent[] = [];
@@ -96,20 +79,9 @@ function renderRow(row: ChatRowValue | null) {
       placeholder={<div data-talk-loading="" />}
     />
   );
-  const quoted = row?.quote?.kind === 'message' ? row.quote.pictures : null;
-  const hasPictures = [row?.pictures, quoted].some(
-    (pictures) => pictures != null && (pictures.sender !== null || pictures.media.size > 0),
-  );
   let container: HTMLElement | undefined;
   act(() => {
-    container = hasPictures
-      ? renderWithDialogHost(widget, {
-          overrides: [
-            overrideWith(talkItemMediaProvider, unreadable<TalkItemMedia>()),
-            overrideWith(signedMediaRepositoryProvider, unreadable<SignedMediaRepository>()),
-          ],
-        }).container
-      : render(widget).container;
+    container = render(widget).container;
   });
   return { row: container as HTMLElement, events, links, pictureActions, menus };
 }
@@ -268,6 +240,24 @@ describe('ChatMessageWidget', () => {
 
     const sources = [...row.querySelectorAll('img')].map((image) => image.getAttribute('src'));
     expect(sources).toEqual(expect.arrayContaining(['blob:aoi', 'blob:11']));
+  });
+
+  // Each state of a picture draws in the look the list read once, with no configuration read.
+  it.each<[SignedThumbnail['kind'], SignedThumbnail, string]>([
+    ['loading', { kind: 'loading' }, '[data-shape="rectangle"]'],
+    ['renewing', { kind: 'renewing' }, '[data-shape="rectangle"]'],
+    ['loaded', { kind: 'loaded', objectUrl: 'blob:11' }, 'img[src="blob:11"]'],
+    ['unavailable', { kind: 'unavailable' }, 'span[data-signed-image="failed"] img'],
+    ['failed', failed, 'button[data-signed-image="failed"] img'],
+  ])("draws a %s picture from the list's look alone", (_, thumbnail, drawn) => {
+    const { row } = renderRow(
+      rowOf(picturesPost(1), undefined, () => mediaPictures([11], thumbnail)),
+    );
+    expect(row.querySelector(`[data-chat-bubble] ${drawn}`)).not.toBeNull();
+    const fills = [...row.querySelectorAll<HTMLElement>('[data-shape]')].map((box) =>
+      box.style.getPropertyValue('--placeholder-fill'),
+    );
+    expect(fills.every((fill) => fill === look.thumbnails.placeholderFill)).toBe(true);
   });
 
   it('hands a tap on a failed picture to the list, naming its source', () => {

@@ -1,9 +1,8 @@
 import { memo, type ReactNode, useLayoutEffect } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
-import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
 import type { ChatMessageMedia } from '../../../model/entities/fan_chat/chat_message.ts';
 import type { BoxFit, ImageSize } from '../../atoms/image/image_layout.ts';
-import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
+import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import menuStyles from '../talk/context_menu/context_menu.module.css';
 import styles from './chat_message.module.css';
 import {
@@ -83,7 +82,9 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
         authorIcon={look.images.authorIcon}
         side={40}
         className={styles.icon}
-        resolved={sender === null ? undefined : { picture: sender, onPicture: props.onPicture }}
+        resolved={
+          sender === null ? undefined : { picture: sender, onPicture: props.onPicture, look }
+        }
       />
       {!own && (
         <span
@@ -180,7 +181,8 @@ function MediaPicture(
     readonly mediaContentId: number;
     readonly size: ImageSize;
     readonly fit: BoxFit;
-    readonly failedImageKey: ConfigImageKey;
+    readonly look: ChatRowLook;
+    readonly failedImage: ResolvedImage;
   },
 ) {
   const picture = props.pictures.get(props.mediaContentId) ?? unresolvedChatPicture;
@@ -189,7 +191,8 @@ function MediaPicture(
       resolved={{ picture, onPicture: props.onPicture }}
       size={props.size}
       fit={props.fit}
-      failedImageKey={props.failedImageKey}
+      look={props.look.thumbnails}
+      failedImage={props.failedImage}
     />
   );
 }
@@ -230,7 +233,8 @@ function ChatMedia(
             mediaContentId={layout.item.mediaContentId}
             size={layout.size}
             fit="fill"
-            failedImageKey="commonImagePhotoFail"
+            look={look}
+            failedImage={look.images.photoFailed}
           />
         </TappableMedia>
       );
@@ -250,7 +254,8 @@ function ChatMedia(
                 mediaContentId={item.mediaContentId}
                 size={{ width: chatMultiImageSide, height: chatMultiImageSide }}
                 fit="cover"
-                failedImageKey="commonImagePhotoFail"
+                look={look}
+                failedImage={look.images.photoFailed}
               />
             </TappableMedia>
           ))}
@@ -290,7 +295,8 @@ function ChatVideoThumbnail(
         mediaContentId={video.mediaContentId}
         size={size}
         fit="contain"
-        failedImageKey="commonImageVideoFail"
+        look={look}
+        failedImage={look.images.videoFailed}
       />
       {hasThumbnail && (
         <span

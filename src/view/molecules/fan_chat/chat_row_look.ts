@@ -6,6 +6,7 @@ import { type ResolvedImage, useResolvedImage } from '../../atoms/image/resolved
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
+import { thumbnailLookOf } from '../signed_media/signed_image_view.tsx';
 import { formatTimelineTimestamp } from '../talk/timeline/markers/styled_timeline_timestamp.tsx';
 
 /** The rows' marks and the icon of a sender without a picture, each read once for all rows. */
@@ -14,6 +15,10 @@ export interface ChatRowImages {
   readonly contextIcon: ResolvedImage;
   readonly playIcon: ResolvedImage;
   readonly movieIcon: ResolvedImage;
+  /** What a picture that cannot be had shows: a sender's, a photo's, a video's. */
+  readonly userFailed: ResolvedImage;
+  readonly photoFailed: ResolvedImage;
+  readonly videoFailed: ResolvedImage;
 }
 
 /** The colours, images and words of the chat rows, read once for the whole list. */
@@ -26,6 +31,7 @@ export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations, imag
   } as CSSProperties;
   return {
     images,
+    thumbnails: thumbnailLookOf(configs),
     bubbleCss,
     borderCss,
     nameCss: cssColor(configs.get('chatBalloonAuthorColor').value),
@@ -63,8 +69,30 @@ export function useChatRowLook(): ChatRowLook {
     configs.get('chatBalloonMovieIcon').value,
     StyledImageColorInfo.fixed(configs.get('chatBalloonMovieWhiteColor').value),
   );
+  const userFailed = useResolvedImage(configs.getImage('commonImageUserDefault'));
+  const photoFailed = useResolvedImage(configs.getImage('commonImagePhotoFail'));
+  const videoFailed = useResolvedImage(configs.getImage('commonImageVideoFail'));
   return useMemo(
-    () => chatRowLookOf(configs, l10n, { authorIcon, contextIcon, playIcon, movieIcon }),
-    [configs, l10n, authorIcon, contextIcon, playIcon, movieIcon],
+    () =>
+      chatRowLookOf(configs, l10n, {
+        authorIcon,
+        contextIcon,
+        playIcon,
+        movieIcon,
+        userFailed,
+        photoFailed,
+        videoFailed,
+      }),
+    [
+      configs,
+      l10n,
+      authorIcon,
+      contextIcon,
+      playIcon,
+      movieIcon,
+      userFailed,
+      photoFailed,
+      videoFailed,
+    ],
   );
 }

@@ -19,5 +19,13 @@ const drawn: ResolvedImage = {
 export const chatRowLookFixture = chatRowLookOf(
   new ConfigsImpl(new Configs2(new Map())),
   createAppLocalizations('en'),
-  { authorIcon: drawn, contextIcon: drawn, playIcon: drawn, movieIcon: drawn },
+  {
+    authorIcon: drawn,
+    contextIcon: drawn,
+    playIcon: drawn,
+    movieIcon: drawn,
+    userFailed: drawn,
+    photoFailed: drawn,
+    videoFailed: drawn,
+  },
 );

@@ -1,14 +1,23 @@
-import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
 import type { BoxFit, ImageSize } from '../../atoms/image/image_layout.ts';
 import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { PictureType } from '../signed_media/signed_image_picture_type.ts';
-import { SignedImageView, SignedThumbnailView } from '../signed_media/signed_image_view.tsx';
+import {
+  SignedImageView,
+  SignedThumbnailView,
+  type ThumbnailLook,
+} from '../signed_media/signed_image_view.tsx';
+import type { ChatRowLook } from './chat_row_look.ts';
 import type { ChatPicture, ChatPictureAction } from './chat_row_value.ts';
 
 /** A sender's picture as the list resolved it, and where the row tells what became of it. */
 export interface ResolvedChatPicture {
   readonly picture: ChatPicture;
   readonly onPicture: (action: ChatPictureAction) => void;
+}
+
+/** A resolved sender picture with the list's look it is drawn in. */
+export interface ResolvedChatIcon extends ResolvedChatPicture {
+  readonly look: ChatRowLook;
 }
 
 /** A sender's picture, or the configured author icon when the sender has none. */
@@ -19,7 +28,7 @@ export function ChatUserIcon(props: {
   readonly side: number;
   readonly className: string | undefined;
   /** The picture resolved for the row; without it, the icon reads its own source. */
-  readonly resolved?: ResolvedChatPicture | undefined;
+  readonly resolved?: ResolvedChatIcon | undefined;
 }) {
   const { side } = props;
   // The author icon's own box takes the icon's place: no frame around it.
@@ -35,15 +44,16 @@ export function ChatUserIcon(props: {
   }
   const { resolved } = props;
   if (resolved !== undefined) {
+    // The picture's own box takes the icon's place: no element around it.
     return (
-      <div className={props.className}>
-        <ChatPictureView
-          resolved={resolved}
-          size={{ width: side, height: side }}
-          fit="cover"
-          failedImageKey="commonImageUserDefault"
-        />
-      </div>
+      <ChatPictureView
+        resolved={resolved}
+        size={{ width: side, height: side }}
+        fit="cover"
+        look={resolved.look.thumbnails}
+        failedImage={resolved.look.images.userFailed}
+        className={props.className}
+      />
     );
   }
   return (
@@ -63,7 +73,11 @@ export function ChatPictureView(props: {
   readonly resolved: ResolvedChatPicture;
   readonly size: ImageSize;
   readonly fit: BoxFit;
-  readonly failedImageKey: ConfigImageKey;
+  readonly look: ThumbnailLook;
+  /** Shown when the picture cannot be had. */
+  readonly failedImage: ResolvedImage;
+  /** Places the picture's box in its parent's layout. */
+  readonly className?: string | undefined;
 }) {
   const { picture, onPicture } = props.resolved;
   const { signedMediaId } = picture;
@@ -72,7 +86,9 @@ export function ChatPictureView(props: {
       thumbnail={picture.thumbnail}
       size={props.size}
       fit={props.fit}
-      failedImageKey={props.failedImageKey}
+      look={props.look}
+      failedImage={props.failedImage}
+      className={props.className}
       onUndrawable={() => onPicture({ kind: 'undrawable', signedMediaId })}
       onRetry={() => onPicture({ kind: 'retry', signedMediaId })}
     />

@@ -1,9 +1,17 @@
-import { type CSSProperties, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { classNames } from '../../../common/utils/class_names.ts';
 import { networkImageLoaderProvider } from '../../../data/service/image/network_image_loader.ts';
 import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
+import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import type { SignedMediaNotifier } from '../../../model/providers/signed_media_notifier.ts';
 import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
 import {
@@ -24,7 +32,7 @@ import {
 import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
 import type { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
-import { StyledShimmer } from '../../atoms/image/styled_shimmer.tsx';
+import { ShimmerView, StyledShimmer, shimmerColorsOf } from '../../atoms/image/styled_shimmer.tsx';
 import { StyledProgressIndicator } from '../../atoms/progress/styled_progress_indicator.tsx';
 import { scaled } from '../../atoms/text/scaled.ts';
 import { cssColor } from '../../config/color_variables.ts';
@@ -211,8 +219,7 @@ function FailedIcon(
       colorInfo={props.failedImageColorInfo}
     />
   );
-  if (props.size === null) return <span data-signed-image="failed">{icon}</span>;
-  const frame: CSSProperties =
+  const frame: CSSProperties | null =
     props.hasFailedFrame === true
       ? {
           borderRadius: scaled(8),
@@ -220,9 +227,30 @@ function FailedIcon(
           borderColor: cssColor(configs.getColor('contThumbnailColorFailedBorder')),
           backgroundColor: cssColor(configs.getColor('contThumbnailColorFailedBackground')),
         }
-      : {};
-  const className = classNames(styles.box, props.hasFailedFrame === true && styles.frame);
-  const style = { ...boxSizeCss(props.size), ...frame };
+      : null;
+  return (
+    <FailedIconBox
+      icon={icon}
+      size={props.size}
+      frame={frame}
+      onTap={props.onTap}
+      className={undefined}
+    />
+  );
+}
+
+/** The failure icon drawn: alone, or centred in a box of `size` in `frame`, a button if tapped. */
+function FailedIconBox(props: {
+  readonly icon: ReactNode;
+  readonly size: ImageSize | null;
+  readonly frame: CSSProperties | null;
+  readonly onTap: (() => void) | undefined;
+  readonly className: string | undefined;
+}) {
+  const { icon, size, frame } = props;
+  if (size === null) return <span data-signed-image="failed">{icon}</span>;
+  const className = classNames(styles.box, frame !== null && styles.frame, props.className);
+  const style = frame === null ? boxSizeCss(size) : { ...boxSizeCss(size), ...frame };
   if (props.onTap === undefined) {
     return (
       <span className={className} style={style} data-signed-image="failed">
@@ -254,32 +282,67 @@ export type SignedThumbnail =
   /** Its address could not be renewed: a tap asks again. */
   | { readonly kind: 'failed' };
 
+/** The skeleton colours of a list's thumbnails, read once for all its rows. */
+export interface ThumbnailLook {
+  readonly placeholderFill: string;
+  readonly shimmerColors: CSSProperties;
+}
+
+/** The look of `configs` for a list's thumbnails. */
+export function thumbnailLookOf(configs: ConfigsImpl): ThumbnailLook {
+  return {
+    placeholderFill: cssColor(configs.getColor('skeletonColorShadow')),
+    shimmerColors: shimmerColorsOf(configs),
+  };
+}
+
 export interface SignedThumbnailViewProps {
   readonly thumbnail: SignedThumbnail;
   readonly size: ImageSize;
   readonly fit: BoxFit;
-  readonly failedImageKey: ConfigImageKey;
+  readonly look: ThumbnailLook;
+  /** The configured failure image, read once for the list. */
+  readonly failedImage: ResolvedImage;
   /** The browser could not draw the loaded bytes: the source asks for a fresh address. */
   readonly onUndrawable: () => void;
   /** The failure icon was tapped: the source asks again, its count of renewals reset. */
   readonly onRetry: () => void;
+  /** Places the thumbnail's box, in whichever state, in its parent's layout. */
+  readonly className?: string | undefined;
 }
 
 /**
- * A thumbnail drawn from its resolved value alone, as `SignedImageView` draws one it resolves
- * itself: a list that resolves its rows' pictures hands each row plain values.
+ * A thumbnail drawn from its resolved value and the list's look alone, as `SignedImageView` draws
+ * one it resolves itself: a list that resolves its rows' pictures hands each row plain values,
+ * and no row reads the configuration.
  */
 export function SignedThumbnailView(props: SignedThumbnailViewProps) {
-  const { thumbnail, size, onUndrawable } = props;
+  const { thumbnail, size, look, onUndrawable, className } = props;
+  const placeholder = (placed: string | undefined) => (
+    <ShimmerPlaceHolderView size={size} fill={look.placeholderFill} className={placed} />
+  );
+  const failed = (onTap: (() => void) | undefined) => (
+    <FailedIconBox
+      icon={<ResolvedImageView image={props.failedImage} alignment="center" />}
+      size={size}
+      frame={null}
+      onTap={onTap}
+      className={className}
+    />
+  );
   switch (thumbnail.kind) {
     case 'loading':
-      return <Shimmering size={size} />;
+      return (
+        <ShimmerView colors={look.shimmerColors} className={className}>
+          {placeholder(undefined)}
+        </ShimmerView>
+      );
     case 'renewing':
-      return <CrossFadeShimmerPlaceHolder size={size} />;
+      return placeholder(className);
     case 'unavailable':
-      return <FailedIcon {...failedProps(props)} size={size} />;
+      return failed(undefined);
     case 'failed':
-      return <FailedIcon {...failedProps(props)} size={size} onTap={props.onRetry} />;
+      return failed(props.onRetry);
     case 'loaded':
       return (
         <CrossFadeShimmerExtendedImage
@@ -287,7 +350,9 @@ export function SignedThumbnailView(props: SignedThumbnailViewProps) {
           size={size}
           shape="rectangle"
           fit={props.fit}
-          errorBuilder={() => <CrossFadeShimmerPlaceHolder size={size} />}
+          placeholderFill={look.placeholderFill}
+          className={className}
+          errorBuilder={() => placeholder(className)}
           onLoadState={(state) => {
             if (state === 'failed') onUndrawable();
           }}
@@ -337,10 +402,3 @@ export function SignedFillingPictureView(props: SignedFillingPictureViewProps) {
       );
   }
 }
-
-const failedProps = (props: SignedThumbnailViewProps): SignedImageViewProps => ({
-  thumbnailSignedMediaId: '',
-  pictureType: { kind: 'thumbnail', size: props.size },
-  failedImageKey: props.failedImageKey,
-  fit: props.fit,
-});
