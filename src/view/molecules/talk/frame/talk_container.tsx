@@ -14,6 +14,8 @@ export interface TalkContainerProps {
   /** The custom properties the row's labels and marks are drawn from, the same for every row. */
   readonly rowCss: CSSProperties;
   readonly content: ReactNode;
+  /** Drawn over the content, in its place: the seal of an unopened message. */
+  readonly overlay?: ReactNode;
   readonly senderName?: ReactNode | undefined;
   /** Shown only for a favourite talk. */
   readonly favoriteIcon?: ReactNode | undefined;
@@ -49,11 +51,13 @@ export function TalkContainer(props: TalkContainerProps) {
           {props.senderIcon}
           {header}
           {props.content}
+          {props.overlay}
         </>
       ) : (
         <>
           {header}
           {props.content}
+          {props.overlay}
           {props.senderIcon}
         </>
       )}

@@ -32,23 +32,14 @@ export function TalkMessageFrame(props: TalkMessageFrameProps) {
   const { message, frame, marks } = props;
   const look = marks.frame;
   const content = (
-    <div className={styles.messageStack} data-talk-id={message.id}>
-      <BubbleContainer
-        direction="left"
-        className={styles.messageBubble}
-        bodyClassName={styles.messageColumn}
-      >
-        {props.children}
-      </BubbleContainer>
-      <MessageSeal
-        key={messageSealKey(message)}
-        message={message}
-        seal={frame.seal}
-        look={look}
-        actions={props.sealActions}
-        layerClassName={styles.sealLayer ?? ''}
-      />
-    </div>
+    <BubbleContainer
+      direction="left"
+      className={styles.messageBubble}
+      bodyClassName={styles.messageColumn}
+      data={{ 'data-talk-id': message.id }}
+    >
+      {props.children}
+    </BubbleContainer>
   );
   return (
     <TalkContainer
@@ -66,6 +57,16 @@ export function TalkMessageFrame(props: TalkMessageFrameProps) {
       time={frame.time}
       rowCss={look.rowCss}
       content={content}
+      overlay={
+        <MessageSeal
+          key={messageSealKey(message)}
+          message={message}
+          seal={frame.seal}
+          look={look}
+          actions={props.sealActions}
+          layerClassName={styles.sealLayer ?? ''}
+        />
+      }
       senderName={<FrameSenderName frame={frame} />}
       favoriteIcon={message.isFavorite ? <FavoriteMark /> : undefined}
       contextMenuButton={<ContextMenuButton talk={message} label={marks.menuLabel} />}
