@@ -23,7 +23,7 @@ export function FrameSenderIcon(props: {
   const box = { width: scaled(size), height: scaled(size) };
   if (onTap === undefined) {
     return (
-      <span className={iconStyles.icon} style={box}>
+      <span className={`${iconStyles.icon} ${containerStyles.icon}`} style={box}>
         {picture}
       </span>
     );
@@ -31,7 +31,7 @@ export function FrameSenderIcon(props: {
   return (
     <button
       type="button"
-      className={iconStyles.icon}
+      className={`${iconStyles.icon} ${containerStyles.icon}`}
       style={box}
       onClick={onTap}
       aria-label={frame.iconLabel}
@@ -81,7 +81,7 @@ export function FrameSenderName(props: { readonly frame: TalkRowFrame }) {
   const fade = frame.nameFadesIn ? ` ${nameStyles.name}` : '';
   return (
     <span
-      className={`${textStyles.text}${fade} ${containerStyles.label} ${timelineNameStyles.name}`}
+      className={`${textStyles.text}${fade} ${containerStyles.label} ${containerStyles.name} ${timelineNameStyles.name}`}
     >
       {frame.name}
     </span>

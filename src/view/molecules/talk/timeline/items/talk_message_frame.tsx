@@ -64,7 +64,7 @@ export function TalkMessageFrame(props: TalkMessageFrameProps) {
           seal={frame.seal}
           look={look}
           actions={props.sealActions}
-          layerClassName={styles.sealLayer ?? ''}
+          className={styles.sealPlace}
         />
       }
       senderName={<FrameSenderName frame={frame} />}
