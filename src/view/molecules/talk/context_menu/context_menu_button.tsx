@@ -1,11 +1,10 @@
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
-import { type ResolvedImage, ResolvedImageView } from '../../../atoms/image/resolved_image.tsx';
+import markStyles from '../frame/row_marks.module.css';
 import styles from './context_menu.module.css';
 
 export interface ContextMenuButtonProps {
   readonly talk: Talk;
-  /** The mark's icon and name, read once for the rows of a list. */
-  readonly icon: ResolvedImage;
+  /** The mark's name, read once for the rows of a list; its row's frame draws its picture. */
   readonly label: string;
 }
 
@@ -19,12 +18,10 @@ export function ContextMenuButton(props: ContextMenuButtonProps) {
   return (
     <button
       type="button"
-      className={styles.button}
+      className={`${styles.button} ${markStyles.menu}`}
       aria-haspopup="menu"
       aria-label={props.label}
       data-context-menu-button=""
-    >
-      <ResolvedImageView image={props.icon} width={14} height={14} />
-    </button>
+    />
   );
 }

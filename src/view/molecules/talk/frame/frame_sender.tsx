@@ -6,6 +6,7 @@ import iconStyles from '../../sender/sender_icon.module.css';
 import nameStyles from '../../sender/sender_name.module.css';
 import { SenderThumbnail } from '../../sender/sender_thumbnail.tsx';
 import timelineNameStyles from '../timeline/markers/timeline_sender_name.module.css';
+import containerStyles from './talk_container.module.css';
 import type { TalkFrameLook } from './talk_frame_look.ts';
 import type { SenderPictureValue, TalkRowFrame } from './talk_row_frame.ts';
 
@@ -22,7 +23,7 @@ export function FrameSenderIcon(props: {
   const box = { width: scaled(size), height: scaled(size) };
   if (onTap === undefined) {
     return (
-      <span className={iconStyles.icon} style={box}>
+      <span className={`${iconStyles.icon} ${containerStyles.icon}`} style={box}>
         {picture}
       </span>
     );
@@ -30,7 +31,7 @@ export function FrameSenderIcon(props: {
   return (
     <button
       type="button"
-      className={iconStyles.icon}
+      className={`${iconStyles.icon} ${containerStyles.icon}`}
       style={box}
       onClick={onTap}
       aria-label={frame.iconLabel}
@@ -74,17 +75,13 @@ function FramePicture(props: {
 }
 
 /** The sender's name over the bubble, in the room's label colour, cut with an ellipsis. */
-export function FrameSenderName(props: {
-  readonly frame: TalkRowFrame;
-  readonly look: TalkFrameLook;
-}) {
+export function FrameSenderName(props: { readonly frame: TalkRowFrame }) {
   const { frame } = props;
   if (frame.name === null) return null;
   const fade = frame.nameFadesIn ? ` ${nameStyles.name}` : '';
   return (
     <span
-      className={`${textStyles.text}${fade} ${timelineNameStyles.name}`}
-      style={props.look.nameCss}
+      className={`${textStyles.text}${fade} ${containerStyles.label} ${containerStyles.name} ${timelineNameStyles.name}`}
     >
       {frame.name}
     </span>

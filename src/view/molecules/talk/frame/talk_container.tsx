@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import textStyles from '../../../atoms/text/styled_text.module.css';
+import markStyles from './row_marks.module.css';
 import styles from './talk_container.module.css';
 import type { TalkDirection } from './talk_direction.ts';
 
@@ -10,13 +11,17 @@ export interface TalkContainerProps {
   readonly senderIcon: ReactNode;
   /** The send time as the row's frame shows it. */
   readonly time: string;
-  /** The send time's style, in the room's label colour, the same for every row. */
-  readonly timeCss: CSSProperties;
+  /** The custom properties the row's labels and marks are drawn from, the same for every row. */
+  readonly rowCss: CSSProperties;
   readonly content: ReactNode;
+  /** Drawn over the content, in its place: the seal of an unopened message. */
+  readonly overlay?: ReactNode;
   readonly senderName?: ReactNode | undefined;
   /** Shown only for a favourite talk. */
   readonly favoriteIcon?: ReactNode | undefined;
   readonly contextMenuButton: ReactNode;
+  /** The message answers the fan: a badge over the sender icon's corner says so. */
+  readonly replyBadge?: boolean | undefined;
 }
 
 /** The frame of a talk item: the sender's icon on its side, the header, then the content. */
@@ -26,17 +31,18 @@ export function TalkContainer(props: TalkContainerProps) {
   const header = (
     <div className={styles.header} data-talk-header="">
       {props.senderName}
-      <span className={`${textStyles.text} ${styles.time}`} style={props.timeCss}>
-        {props.time}
-      </span>
+      <span className={`${textStyles.text} ${styles.label} ${styles.time}`}>{props.time}</span>
       {props.favoriteIcon}
       {props.contextMenuButton}
     </div>
   );
+  const badged = props.replyBadge === true;
   // The row's own grid places the header over the content beside the icon: no box holds them.
   return (
     <div
-      className={`${styles.row} ${styles[props.direction]}`}
+      className={`${styles.row} ${styles[props.direction]}${badged ? ` ${markStyles.badge}` : ''}`}
+      style={props.rowCss}
+      data-reply-badge={badged ? '' : undefined}
       data-talk-direction={props.direction}
       data-talk-row={props.talkId}
     >
@@ -45,11 +51,13 @@ export function TalkContainer(props: TalkContainerProps) {
           {props.senderIcon}
           {header}
           {props.content}
+          {props.overlay}
         </>
       ) : (
         <>
           {header}
           {props.content}
+          {props.overlay}
           {props.senderIcon}
         </>
       )}

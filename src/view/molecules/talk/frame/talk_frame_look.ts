@@ -1,12 +1,11 @@
-import type { CSSProperties } from 'react';
 import type { QimColor } from '../../../../common/utils/qim_color.ts';
 import type { AppLocalizations } from '../../../../l10n/app_localizations.ts';
 import type { ConfigsImpl } from '../../../../model/entities/config2/configs.ts';
 import type { ResolvedImage } from '../../../atoms/image/resolved_image.tsx';
-import { styledTextCss } from '../../../atoms/text/styled_text.tsx';
 import { cssColor } from '../../../config/color_variables.ts';
 import type { SenderDefaultIconKey } from '../../sender/sender_view_model.ts';
 import { allMessageSealLooks, type TimelineSealOpenType } from '../seal/message_seal_look.ts';
+import { type RowMarkCss, rowMarkCss } from './row_mark_css.ts';
 import { type TalkFrameWords, talkFrameWordsOf } from './talk_row_frame.ts';
 
 /** A seal of one kind as every row draws it. */
@@ -21,8 +20,11 @@ export type SealIcons = readonly ResolvedImage[];
 
 /** What the frame of every talk row draws alike: colours, words and images read once. */
 export interface TalkFrameLook {
-  readonly timeCss: CSSProperties;
-  readonly nameCss: CSSProperties;
+  /**
+   * The custom properties every row's CSS draws its labels and marks from: the label colour
+   * and the menu mark's, the star's and the reply badge's pictures.
+   */
+  readonly rowCss: RowMarkCss;
   /** The skeleton colour of an icon still loading. */
   readonly placeholderFill: string;
   readonly senderIcons: Readonly<Record<SenderDefaultIconKey, ResolvedImage>>;
@@ -40,9 +42,11 @@ export function talkFrameLookOf(
   images: {
     readonly senderIcons: Readonly<Record<SenderDefaultIconKey, ResolvedImage>>;
     readonly sealIcons: SealIcons;
+    readonly menuIcon: ResolvedImage;
+    readonly star: ResolvedImage;
+    readonly replyBadge: ResolvedImage;
   },
 ): TalkFrameLook {
-  const commonText = configs.getColor('commonColorText');
   const seals = Object.fromEntries(
     allMessageSealLooks.map((look, index) => {
       const icon = images.sealIcons[index];
@@ -56,11 +60,12 @@ export function talkFrameLookOf(
     }),
   ) as Record<TimelineSealOpenType, SealDrawing>;
   return {
-    timeCss: styledTextCss({ fontSize: 11, color: labelColor }, commonText),
-    nameCss: styledTextCss(
-      { baseStyle: { color: labelColor, fontSize: 11 }, fontSize: 11, fontWeight: 400 },
-      commonText,
-    ),
+    rowCss: {
+      '--talk-label-color': cssColor(labelColor),
+      ...rowMarkCss('menu', images.menuIcon),
+      ...rowMarkCss('star', images.star),
+      ...rowMarkCss('badge', images.replyBadge),
+    },
     placeholderFill: cssColor(configs.getColor('skeletonColorShadow')),
     senderIcons: images.senderIcons,
     seals,

@@ -52,7 +52,7 @@ function LiveSeal(props: { readonly messages: BehaviorSubject<TalkMessage> }) {
           seal={frame.seal}
           look={marks.frame}
           actions={actions}
-          layerClassName="layer"
+          className="layer"
         />
       )}
     </FollowedRowFrame>
@@ -67,15 +67,15 @@ function show(message: TalkMessage, seal = new RecordingSealSources(), talks = n
 }
 
 describe('MessageSeal', () => {
-  it('covers nothing once the message is opened, not even with an empty layer', () => {
+  it('covers nothing once the message is opened', () => {
     const { container } = show(sampleMessage({ isOpened: true }));
     expect(container.querySelector('[data-seal]')).toBeNull();
     expect(container.querySelector('.layer')).toBeNull();
   });
 
-  it('lays the seal of an unopened message in its layer', () => {
+  it('lays the seal of an unopened message in the place its parent gives', () => {
     const { container } = show(sealed);
-    expect(container.querySelector('.layer > [data-seal]')).not.toBeNull();
+    expect(container.querySelector('[data-seal].layer')).not.toBeNull();
   });
 
   it('opens the message on a tap, plays the sound and reports the talk id and reply type', async () => {

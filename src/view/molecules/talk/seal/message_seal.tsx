@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { classNames } from '../../../../common/utils/class_names.ts';
 import type { TalkMessage } from '../../../../model/entities/talk/talk.ts';
 import { ResolvedImageView } from '../../../atoms/image/resolved_image.tsx';
 import type { TalkFrameLook } from '../frame/talk_frame_look.ts';
@@ -15,8 +16,8 @@ export interface MessageSealProps {
   /** Holds the seals of every kind, read once for the list's rows. */
   readonly look: TalkFrameLook;
   readonly actions: MessageSealActions;
-  /** Lays the seal over its bubble. */
-  readonly layerClassName: string;
+  /** Lays the seal over its bubble: its place and size are the parent's to give. */
+  readonly className: string | undefined;
 }
 
 /** How long an opened seal takes to slide away: the stylesheet's `.leaving` animation. */
@@ -36,11 +37,7 @@ export function MessageSeal(props: MessageSealProps) {
     case 'none':
       return null;
     case 'sealed':
-      return (
-        <div className={props.layerClassName}>
-          <SealCard {...props} leaving={false} />
-        </div>
-      );
+      return <SealCard {...props} leaving={false} />;
     case 'leaving':
       return <LeavingSeal {...props} />;
   }
@@ -50,11 +47,7 @@ export function MessageSeal(props: MessageSealProps) {
 function LeavingSeal(props: MessageSealProps) {
   const [gone, setGone] = useState(false);
   if (gone) return null;
-  return (
-    <div className={props.layerClassName}>
-      <SealCard {...props} leaving onLeft={() => setGone(true)} />
-    </div>
-  );
+  return <SealCard {...props} leaving onLeft={() => setGone(true)} />;
 }
 
 function SealCard(
@@ -71,7 +64,7 @@ function SealCard(
       role="button"
       tabIndex={0}
       aria-label={props.look.sealLabel}
-      className={leaving ? `${styles.seal} ${styles.leaving}` : styles.seal}
+      className={classNames(styles.seal, leaving && styles.leaving, props.className)}
       data-seal={openType}
       onClick={leaving ? undefined : openOne}
       onKeyDown={(event) => {

@@ -13,19 +13,17 @@ import type { TimelineTextColor } from './markers/timeline_text_color.ts';
 
 /** The marks every talk row draws alike, read once for a list and handed to its rows. */
 export interface TalkRowMarks {
-  /** The menu mark, tinted in the room's chosen label colour. */
-  readonly menuIcon: ResolvedImage;
   readonly menuLabel: string;
-  /** The star of a favourite talk. */
-  readonly star: ResolvedImage;
-  /** Over a member's icon when the message answers the fan. */
-  readonly replyBadge: ResolvedImage;
   /** A letter's mark once a member has opened it, and before. */
   readonly letterOpened: ResolvedImage;
   readonly letterUnopened: ResolvedImage;
   /** How a fan's comment draws its text, its links and the searched words. */
   readonly commentText: CommentTextLook;
-  /** The frame around each row's content. */
+  /**
+   * The frame around each row's content, with the marks it draws: the menu mark tinted in the
+   * room's chosen label colour, the star of a favourite talk, and the badge over a member's icon
+   * when the message answers the fan.
+   */
   readonly frame: TalkFrameLook;
 }
 
@@ -67,16 +65,16 @@ export function useTalkRowMarks(textColor: TimelineTextColor): TalkRowMarks {
   const { label } = textColor;
   return useMemo(
     () => ({
-      menuIcon,
       menuLabel: l10n.common_menu,
-      star,
-      replyBadge,
       letterOpened,
       letterUnopened,
       commentText: commentTextLookOf(configs),
       frame: talkFrameLookOf(configs, l10n, label, {
         senderIcons: { commonImageUserDefault: userIcon, commonImageMemberDefault: memberIcon },
         sealIcons,
+        menuIcon,
+        star,
+        replyBadge,
       }),
     }),
     [

@@ -22,17 +22,20 @@ const configs = new ConfigsImpl(new Configs2(new Map()));
 /** The rows' marks as a list hands them, read already, the menu mark in `textColor`. */
 export function talkRowMarksOf(textColor: TimelineTextColor): TalkRowMarks {
   const { chosen } = textColor;
+  const menuIcon = vector(chosen === null ? null : new QimColor(chosen));
+  const star = vector(null);
+  const replyBadge = vector(null);
   return {
-    menuIcon: vector(chosen === null ? null : new QimColor(chosen)),
     menuLabel: 'Menu',
-    star: vector(null),
-    replyBadge: vector(null),
     letterOpened: vector(null),
     letterUnopened: vector(null),
     commentText: commentTextLookOf(configs),
     frame: talkFrameLookOf(configs, createAppLocalizations('en'), textColor.label, {
       senderIcons: { commonImageUserDefault: vector(null), commonImageMemberDefault: vector(null) },
       sealIcons: allMessageSealLooks.map(() => vector(null)),
+      menuIcon,
+      star,
+      replyBadge,
     }),
   };
 }

@@ -126,14 +126,12 @@ describe('DefaultTimelineItemBuilder', () => {
       </>,
     );
     await screen.findByText('Aki Mizuno');
-    const headers = [...container.querySelectorAll('[data-talk-header]')];
-    const colours = headers.map((header) =>
-      [...header.querySelectorAll<HTMLElement>('[style*="color"]')].map(
-        (part) => part.style.color || part.style.backgroundColor,
-      ),
-    );
-    // The member's name, the send time and the menu icon; the fan's own talk has no name.
-    expect(colours.map((each) => each.length)).toEqual([3, 2]);
+    // The labels and the menu mark are drawn in the colours their row carries.
+    const colours = [...container.querySelectorAll<HTMLElement>('[data-talk-row]')].map((row) => [
+      row.style.getPropertyValue('--talk-label-color'),
+      row.style.getPropertyValue('--talk-menu-tint'),
+    ]);
+    expect(colours).toHaveLength(2);
     for (const colour of colours.flat()) expect(colour).toContain('10 11 12');
   });
 

@@ -51,12 +51,10 @@ function FanTalkRow(props: FanTalkItemProps & { readonly frame: TalkRowFrame }) 
       direction="right"
       senderIcon={<FrameSenderIcon frame={frame} look={marks.frame} size={40} />}
       time={frame.time}
-      timeCss={marks.frame.timeCss}
+      rowCss={marks.frame.rowCss}
       content={content}
-      favoriteIcon={talk.isFavorite ? <FavoriteMark star={marks.star} /> : undefined}
-      contextMenuButton={
-        <ContextMenuButton talk={talk} icon={marks.menuIcon} label={marks.menuLabel} />
-      }
+      favoriteIcon={talk.isFavorite ? <FavoriteMark /> : undefined}
+      contextMenuButton={<ContextMenuButton talk={talk} label={marks.menuLabel} />}
     />
   );
 }

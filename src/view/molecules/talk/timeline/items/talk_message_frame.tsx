@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Sender } from '../../../../../model/entities/talk/sender.ts';
 import type { TalkMessage } from '../../../../../model/entities/talk/talk.ts';
-import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
 import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
 import { FavoriteMark } from '../../frame/favorite_icon.tsx';
@@ -32,63 +31,45 @@ export interface TalkMessageFrameProps {
 export function TalkMessageFrame(props: TalkMessageFrameProps) {
   const { message, frame, marks } = props;
   const look = marks.frame;
-  const senderIcon = (
-    <FrameSenderIcon
-      frame={frame}
-      look={look}
-      size={40}
-      onTap={() => props.onSenderIconPressed(message.sender)}
-    />
-  );
-  // Only a reply's badge needs a box over the icon to be placed in.
-  const icon =
-    message.parentId === null ? (
-      senderIcon
-    ) : (
-      <div className={styles.messageIcon}>
-        {senderIcon}
-        <span className={styles.replyBadge} data-reply-badge="">
-          <ResolvedImageView
-            image={marks.replyBadge}
-            width="parent"
-            height="parent"
-            fit="contain"
-          />
-        </span>
-      </div>
-    );
   const content = (
-    <div className={styles.messageStack} data-talk-id={message.id}>
-      <BubbleContainer
-        direction="left"
-        className={styles.messageBubble}
-        bodyClassName={styles.messageColumn}
-      >
-        {props.children}
-      </BubbleContainer>
-      <MessageSeal
-        key={messageSealKey(message)}
-        message={message}
-        seal={frame.seal}
-        look={look}
-        actions={props.sealActions}
-        layerClassName={styles.sealLayer ?? ''}
-      />
-    </div>
+    <BubbleContainer
+      direction="left"
+      className={styles.messageBubble}
+      bodyClassName={styles.messageColumn}
+      data={{ 'data-talk-id': message.id }}
+    >
+      {props.children}
+    </BubbleContainer>
   );
   return (
     <TalkContainer
       talkId={message.id}
       direction="left"
-      senderIcon={icon}
-      time={frame.time}
-      timeCss={look.timeCss}
-      content={content}
-      senderName={<FrameSenderName frame={frame} look={look} />}
-      favoriteIcon={message.isFavorite ? <FavoriteMark star={marks.star} /> : undefined}
-      contextMenuButton={
-        <ContextMenuButton talk={message} icon={marks.menuIcon} label={marks.menuLabel} />
+      senderIcon={
+        <FrameSenderIcon
+          frame={frame}
+          look={look}
+          size={40}
+          onTap={() => props.onSenderIconPressed(message.sender)}
+        />
       }
+      replyBadge={message.parentId !== null}
+      time={frame.time}
+      rowCss={look.rowCss}
+      content={content}
+      overlay={
+        <MessageSeal
+          key={messageSealKey(message)}
+          message={message}
+          seal={frame.seal}
+          look={look}
+          actions={props.sealActions}
+          className={styles.sealPlace}
+        />
+      }
+      senderName={<FrameSenderName frame={frame} />}
+      favoriteIcon={message.isFavorite ? <FavoriteMark /> : undefined}
+      contextMenuButton={<ContextMenuButton talk={message} label={marks.menuLabel} />}
     />
   );
 }
