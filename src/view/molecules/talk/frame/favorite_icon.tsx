@@ -20,7 +20,8 @@ export function FavoriteIcon() {
   return <FavoriteStar star={useResolvedImage(favoriteStar, favoriteStarColor)} />;
 }
 
-function FavoriteStar(props: { readonly star: ResolvedImage }) {
+/** The star beside a talk drawn outside a row's frame, from the star its list read. */
+export function FavoriteStar(props: { readonly star: ResolvedImage }) {
   return (
     <span data-favorite-icon="">
       <ResolvedImageView image={props.star} width={14} height={14} />

@@ -18,6 +18,13 @@ export interface SealDrawing {
 /** The seals' icons, in the order of `allMessageSealLooks`. */
 export type SealIcons = readonly ResolvedImage[];
 
+/** The pictures of the marks a room row draws from its CSS. */
+export interface RowMarkImages {
+  readonly menuIcon: ResolvedImage;
+  readonly star: ResolvedImage;
+  readonly replyBadge: ResolvedImage;
+}
+
 /** What the frame of every talk row draws alike: colours, words and images read once. */
 export interface TalkFrameLook {
   /**
@@ -42,11 +49,11 @@ export function talkFrameLookOf(
   images: {
     readonly senderIcons: Readonly<Record<SenderDefaultIconKey, ResolvedImage>>;
     readonly sealIcons: SealIcons;
-    readonly menuIcon: ResolvedImage;
-    readonly star: ResolvedImage;
-    readonly replyBadge: ResolvedImage;
+    /** The marks a room row's CSS draws; none for rows that draw their own. */
+    readonly marks: RowMarkImages | null;
   },
 ): TalkFrameLook {
+  const { marks } = images;
   const seals = Object.fromEntries(
     allMessageSealLooks.map((look, index) => {
       const icon = images.sealIcons[index];
@@ -62,9 +69,13 @@ export function talkFrameLookOf(
   return {
     rowCss: {
       '--talk-label-color': cssColor(labelColor),
-      ...rowMarkCss('menu', images.menuIcon),
-      ...rowMarkCss('star', images.star),
-      ...rowMarkCss('badge', images.replyBadge),
+      ...(marks === null
+        ? {}
+        : {
+            ...rowMarkCss('menu', marks.menuIcon),
+            ...rowMarkCss('star', marks.star),
+            ...rowMarkCss('badge', marks.replyBadge),
+          }),
     },
     placeholderFill: cssColor(configs.getColor('skeletonColorShadow')),
     senderIcons: images.senderIcons,

@@ -72,9 +72,7 @@ export function useTalkRowMarks(textColor: TimelineTextColor): TalkRowMarks {
       frame: talkFrameLookOf(configs, l10n, label, {
         senderIcons: { commonImageUserDefault: userIcon, commonImageMemberDefault: memberIcon },
         sealIcons,
-        menuIcon,
-        star,
-        replyBadge,
+        marks: { menuIcon, star, replyBadge },
       }),
     }),
     [

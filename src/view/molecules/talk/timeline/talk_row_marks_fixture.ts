@@ -33,9 +33,7 @@ export function talkRowMarksOf(textColor: TimelineTextColor): TalkRowMarks {
     frame: talkFrameLookOf(configs, createAppLocalizations('en'), textColor.label, {
       senderIcons: { commonImageUserDefault: vector(null), commonImageMemberDefault: vector(null) },
       sealIcons: allMessageSealLooks.map(() => vector(null)),
-      menuIcon,
-      star,
-      replyBadge,
+      marks: { menuIcon, star, replyBadge },
     }),
   };
 }

@@ -35,7 +35,7 @@ export function searchRowLookOf(
   const commonText = configs.getColor('commonColorText');
   const nameColor = configs.getColor('searchlistColorMemberName');
   return {
-    frame: talkFrameLookOf(configs, l10n, nameColor, images),
+    frame: talkFrameLookOf(configs, l10n, nameColor, { ...images, marks: null }),
     nameCss: styledTextCss(
       { baseStyle: { color: nameColor, fontSize: 11 }, fontSize: 11, fontWeight: 400 },
       commonText,

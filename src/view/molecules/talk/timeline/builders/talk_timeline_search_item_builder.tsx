@@ -4,7 +4,7 @@ import type { TalkContent } from '../../../../../model/entities/talk/talk_conten
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import textStyles from '../../../../atoms/text/styled_text.module.css';
 import nameStyles from '../../../sender/sender_name.module.css';
-import { FavoriteMark } from '../../frame/favorite_icon.tsx';
+import { FavoriteStar } from '../../frame/favorite_icon.tsx';
 import { FollowedRowFrame } from '../../frame/followed_row_frame.tsx';
 import { FrameSenderIcon } from '../../frame/frame_sender.tsx';
 import type { FramedTalk, TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
@@ -124,7 +124,7 @@ function SearchRow(
               </span>
             )}
           </span>
-          {talk.isFavorite && <FavoriteMark star={rowLook.star} />}
+          {talk.isFavorite && <FavoriteStar star={rowLook.star} />}
           <span className={styles.searchDate}>
             <span className={textStyles.text} style={rowLook.dateCss}>
               {frame.time}
