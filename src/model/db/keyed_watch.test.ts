@@ -5,14 +5,15 @@ import { recordStream } from '../../common/async/testing/recorded_stream.ts';
 import { KeyedWatch } from './keyed_watch.ts';
 
 /** A watch over the tables "a" and "b" whose loads the test answers one by one. */
-function gatedWatch() {
+function gatedWatch(equal?: (a: string, b: string) => boolean) {
   const changes = new Subject<ReadonlySet<string>>();
   const loads: { key: number; answer: Deferred<string | null> }[] = [];
-  const watch = new KeyedWatch<number, string>(changes, ['a', 'b'], (key) => {
+  const load = (key: number) => {
     const answer = deferred<string | null>();
     loads.push({ key, answer });
     return answer.promise;
-  });
+  };
+  const watch = new KeyedWatch<number, string>(changes, ['a', 'b'], load, equal);
   return { changes, loads, watch };
 }
 
@@ -61,6 +62,26 @@ describe('KeyedWatch', () => {
     expect(first.entries).toEqual([]);
     recordStream(watch.watch(3));
     expect(changes.observed).toBe(true);
+  });
+
+  it.each([
+    ['tells every answer without a comparison', undefined, ['x', 'X', 'X', null, null, 'x']],
+    [
+      'tells an answer equal to the one before once',
+      (a: string, b: string) => a.toLowerCase() === b.toLowerCase(),
+      ['x', null, 'x'],
+    ],
+  ])('%s', async (_case, equal, told) => {
+    const { changes, loads, watch } = gatedWatch(equal);
+    const seen = recordStream(watch.watch(1));
+    const answers = ['x', 'X', 'X', null, null, 'x'];
+    for (const [index, answer] of answers.entries()) {
+      if (index > 0) changes.next(new Set(['a']));
+      loads[index]?.answer.resolve(answer);
+      await loads[index]?.answer.promise;
+    }
+    await Promise.resolve();
+    expect(seen.entries).toEqual(told);
   });
 
   it('fails the watch whose load failed and leaves the others', async () => {
