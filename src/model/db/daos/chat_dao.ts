@@ -1,4 +1,4 @@
-import { and, desc, eq, inArray, ne, type SQL, sql } from 'drizzle-orm';
+import { and, desc, eq, getTableName, inArray, ne, type SQL, sql } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { BatchedLoader } from '../../../common/async/batched_loader.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
@@ -6,8 +6,11 @@ import { autoDisposeProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
+import { KeyedWatch } from '../keyed_watch.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
-import { builtStatement, runBatch } from '../kit/statements.ts';
+import { rowReaderAt } from '../kit/map_row.ts';
+import { readRows } from '../kit/readable_rows.ts';
+import { builtStatement, runBatch, toStatement } from '../kit/statements.ts';
 import {
   type DbChatMessageFetchedInfo,
   dbChatMessageFetchedInfos,
@@ -20,6 +23,7 @@ import {
 import { chatFetchedInfoWrite, chatMessageWrites } from './chat_page_statements.ts';
 
 const messageTables = [dbChatMessages];
+const messageTableNames = messageTables.map(getTableName);
 
 function keyOf(companion: DbChatMessagesCompanion): { id: number; organizationId: number } {
   const { id, organizationId } = companion;
@@ -32,20 +36,26 @@ function keyOf(companion: DbChatMessagesCompanion): { id: number; organizationId
 /** The fan chat of each organization and the continuation of its paging. */
 export class ChatDao {
   readonly #db: AppDatabase;
-  readonly #loaders = new Map<number, BatchedLoader<number, DbChatMessage>>();
+  readonly #watches = new Map<number, KeyedWatch<number, DbChatMessage>>();
 
   constructor(db: AppDatabase) {
     this.#db = db;
   }
 
-  /** The rows of a room's list watch their messages together: one statement answers a render. */
-  #loaderOf(organizationId: number): BatchedLoader<number, DbChatMessage> {
-    let loader = this.#loaders.get(organizationId);
-    if (loader === undefined) {
-      loader = new BatchedLoader((ids) => this.loadChatMessages(ids, organizationId));
-      this.#loaders.set(organizationId, loader);
+  /**
+   * The rows of a room's list watch their messages together: one following of the table's
+   * changes, and one statement for the reads of a render.
+   */
+  #watchOf(organizationId: number): KeyedWatch<number, DbChatMessage> {
+    let watch = this.#watches.get(organizationId);
+    if (watch === undefined) {
+      const loader = new BatchedLoader((ids: readonly number[]) =>
+        this.loadChatMessages(ids, organizationId),
+      );
+      watch = new KeyedWatch(this.#db.tableChanges, messageTableNames, (id) => loader.load(id));
+      this.#watches.set(organizationId, watch);
     }
-    return loader;
+    return watch;
   }
 
   /** Stores a page, or a posted message; a message stored before is replaced whole. */
@@ -63,16 +73,15 @@ export class ChatDao {
     transaction?: QueryExecutor,
   ): Promise<ReadonlyMap<number, DbChatMessage>> {
     if (chatMessageIds.length === 0) return new Map();
-    const rows = await (transaction ?? this.#db).drizzle
-      .select()
-      .from(dbChatMessages)
-      .where(
-        and(
-          inArray(dbChatMessages.id, [...new Set(chatMessageIds)]),
-          eq(dbChatMessages.organizationId, organizationId),
-        ),
-      );
-    return new Map(rows.map((row) => [row.id, row]));
+    const { sql: text, params } = toStatement(
+      sql`SELECT * FROM ${dbChatMessages} WHERE ${and(
+        inArray(dbChatMessages.id, [...new Set(chatMessageIds)]),
+        eq(dbChatMessages.organizationId, organizationId),
+      )}`,
+    );
+    const result = await (transaction ?? this.#db).query(text, params);
+    const read = rowReaderAt<DbChatMessage>(dbChatMessages, result.columns);
+    return new Map(readRows(result.rows, read).map((row) => [row.id, row]));
   }
 
   /**
@@ -83,7 +92,7 @@ export class ChatDao {
     chatMessageId: number,
     organizationId: number,
   ): Observable<DbChatMessage | null> {
-    return this.#db.watch(messageTables, () => this.#loaderOf(organizationId).load(chatMessageId));
+    return this.#watchOf(organizationId).watch(chatMessageId);
   }
 
   /** The room's newest published message from others; its update time bounds the next fetch. */

@@ -388,6 +388,18 @@ describe('MediaContentsDao watches', () => {
     expect(await dao.loadMediaContent(1)).toMatchObject({ id: 1, isPlayed: true });
   });
 
+  it('answers the item watches of one turn with one statement, each its own stored row', async () => {
+    const { db, dao } = await openMediaDao();
+    await dao.saveMediaContents([picture('f1'), picture('f2', { thumbnailWidth: 7 })]);
+    const query = vi.spyOn(db, 'query');
+    const rows = await Promise.all(
+      [1, 2, 3].map((id) => firstValueFrom(dao.watchMediaContent(id))),
+    );
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(rows).toEqual([await dao.loadMediaContent(1), await dao.loadMediaContent(2), null]);
+    expect(rows[1]).toMatchObject({ fileId: 'f2', thumbnailWidth: 7 });
+  });
+
   it.each([
     [
       'a write to another table',

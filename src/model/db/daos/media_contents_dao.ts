@@ -7,6 +7,8 @@ import { type AppDatabase, type BatchStatement, single } from '../app_database.t
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
+import { keyedRowWatch } from '../keyed_row_watch.ts';
+import type { KeyedWatch } from '../keyed_watch.ts';
 import { runBatch } from '../kit/statements.ts';
 import type { DurationMs } from '../tables/converters/column_converters.ts';
 import {
@@ -44,7 +46,6 @@ import {
   reusing,
 } from './media_contents_dao_save.ts';
 
-const mediaTables = [dbMediaContents];
 const relationTables = [dbMediaContentsFanAppContentsRelations];
 
 /**
@@ -53,9 +54,18 @@ const relationTables = [dbMediaContentsFanAppContentsRelations];
  */
 export class MediaContentsDao {
   readonly #db: AppDatabase;
+  // Each picture row of a list watches its item, and every write of media items (each older
+  // page of a room brings some) reads them all again: one statement for the reads of one turn.
+  readonly #watchedItems: KeyedWatch<number, DbMediaContent>;
 
   constructor(db: AppDatabase) {
     this.#db = db;
+    this.#watchedItems = keyedRowWatch<DbMediaContent, number>(
+      db,
+      dbMediaContents,
+      dbMediaContents.id,
+      (row) => row.id,
+    );
   }
 
   /** Stores the items; each keeps the id, played flag and length of a stored row of its file. */
@@ -185,7 +195,7 @@ export class MediaContentsDao {
   }
 
   watchMediaContent(id: number): Observable<DbMediaContent | null> {
-    return this.#db.watch(mediaTables, () => this.#mediaContent(this.#db, id));
+    return this.#watchedItems.watch(id);
   }
 
   async loadMediaContentIdListForChatMessage(

@@ -1,11 +1,12 @@
-import { eq, inArray } from 'drizzle-orm';
+import { eq } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
-import { BatchedLoader } from '../../../common/async/batched_loader.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
 import type { BatchStatement, QueryExecutor } from '../database_executor.ts';
 import { dbProvider } from '../db_provider.ts';
+import { keyedRowWatch } from '../keyed_row_watch.ts';
+import type { KeyedWatch } from '../keyed_watch.ts';
 import { checkedRowColumns } from '../kit/integrity.ts';
 import { runBatch } from '../kit/statements.ts';
 import { upsertStatement } from '../kit/write_statements.ts';
@@ -13,8 +14,6 @@ import {
   type DbSignedMediaSource,
   dbSignedMediaSources,
 } from '../tables/db_signed_media_sources_table.ts';
-
-const sourceTables = [dbSignedMediaSources];
 
 /** Inserts each source, or overwrites the stored one with the same id. */
 export function signedMediaSourceWrites(sources: readonly DbSignedMediaSource[]): BatchStatement[] {
@@ -31,17 +30,16 @@ export class SignedMediaContentsDao {
   readonly #db: AppDatabase;
   // A list's rows watch a source each, and every write of sources reads them all again: the reads
   // of one turn share a statement.
-  readonly #watchedSources: BatchedLoader<string, DbSignedMediaSource>;
+  readonly #watchedSources: KeyedWatch<string, DbSignedMediaSource>;
 
   constructor(db: AppDatabase) {
     this.#db = db;
-    this.#watchedSources = new BatchedLoader(async (ids) => {
-      const rows = await db.drizzle
-        .select()
-        .from(dbSignedMediaSources)
-        .where(inArray(dbSignedMediaSources.id, [...ids]));
-      return new Map(rows.map((row) => [row.id, row]));
-    });
+    this.#watchedSources = keyedRowWatch<DbSignedMediaSource, string>(
+      db,
+      dbSignedMediaSources,
+      dbSignedMediaSources.id,
+      (row) => row.id,
+    );
   }
 
   /** Inserts each source, or overwrites the stored one with the same id. */
@@ -60,7 +58,7 @@ export class SignedMediaContentsDao {
   }
 
   watchSignedMediaSource(id: string): Observable<DbSignedMediaSource | null> {
-    return this.#db.watch(sourceTables, () => this.#watchedSources.load(id));
+    return this.#watchedSources.watch(id);
   }
 
   async deleteSignedMediaSource(id: string, transaction?: QueryExecutor): Promise<void> {

@@ -38,7 +38,7 @@ import {
   loadTalksCount,
   loadTalksFromIds,
   talkLoader,
-  watchTalk,
+  talkWatch,
   watchTalksCount,
 } from './talks_dao_timeline.ts';
 import {
@@ -57,12 +57,12 @@ import {
 export class TalksDao {
   readonly #db: AppDatabase;
   readonly #now: () => Date;
-  readonly #talkLoader: ReturnType<typeof talkLoader>;
+  readonly #talkWatch: ReturnType<typeof talkWatch>;
 
   constructor(db: AppDatabase, now: () => Date = () => new Date()) {
     this.#db = db;
     this.#now = now;
-    this.#talkLoader = talkLoader(db);
+    this.#talkWatch = talkWatch(db, talkLoader(db));
   }
 
   // Saving, seal state and markers.
@@ -182,7 +182,7 @@ export class TalksDao {
   }
 
   watchTalk(talkId: number): Observable<DbTalkJoinedToDbContent | null> {
-    return watchTalk(this.#db, this.#talkLoader, talkId);
+    return this.#talkWatch.watch(talkId);
   }
 
   loadBiggerOrEqualToDateMessage(

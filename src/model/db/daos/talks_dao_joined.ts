@@ -1,8 +1,9 @@
 import { type SQL, sql } from 'drizzle-orm';
+import type { SqliteRow } from '../connection/sqlite_messages.ts';
 import type { QueryExecutor } from '../database_executor.ts';
-import { mapRow } from '../kit/map_row.ts';
+import { rowReaderAt } from '../kit/map_row.ts';
 import { readRows } from '../kit/readable_rows.ts';
-import { type LabelledRow, selectRows } from '../kit/statements.ts';
+import { toStatement } from '../kit/statements.ts';
 import { readStoredInteger } from '../kit/stored_value.ts';
 import { type AnyDbTable, tableInfo } from '../kit/table.ts';
 import { type DbContent, dbContents } from '../tables/db_contents_table.ts';
@@ -45,30 +46,47 @@ const columns = sql.raw(
 
 const ascendingOrder = sql`${dbTalks.sentAt} ASC, ${dbTalks.talkKind} DESC, ${dbTalks.id} ASC`;
 
-function nullableInteger(raw: LabelledRow, label: string): number | null {
-  const value = raw[label];
-  return value === null || value === undefined ? null : readStoredInteger(label, value);
-}
+const mediaLabels = {
+  id: 'db_media_contents.id',
+  isSilent: 'db_media_contents.is_silent',
+  thumbnailHeight: 'db_media_contents.thumbnail_height',
+  thumbnailWidth: 'db_media_contents.thumbnail_width',
+} as const;
 
-function joinedRecord(raw: LabelledRow): DbTalkJoinedToDbContent {
-  const mediaId = nullableInteger(raw, 'db_media_contents.id');
-  const isSilent = nullableInteger(raw, 'db_media_contents.is_silent');
-  return {
-    dbTalk: mapRow<DbTalk>(dbTalks, raw, 'db_talks'),
-    dbContent: mapRow<DbContent>(dbContents, raw, 'db_contents'),
-    dbSealOpenedInfo:
-      raw['db_seal_opened_infos.talk_id'] === null
-        ? null
-        : mapRow<DbSealOpenedInfo>(dbSealOpenedInfos, raw, 'db_seal_opened_infos'),
-    mediaContent:
-      mediaId === null
-        ? null
-        : {
-            id: mediaId,
-            isSilent: isSilent === null ? null : isSilent !== 0,
-            thumbnailHeight: nullableInteger(raw, 'db_media_contents.thumbnail_height'),
-            thumbnailWidth: nullableInteger(raw, 'db_media_contents.thumbnail_width'),
-          },
+/** Reads the joined records of one result, each column found by its label once for the result. */
+function joinedReader(labels: readonly string[]): (row: SqliteRow) => DbTalkJoinedToDbContent {
+  const talk = rowReaderAt<DbTalk>(dbTalks, labels, 'db_talks');
+  const content = rowReaderAt<DbContent>(dbContents, labels, 'db_contents');
+  const seal = rowReaderAt<DbSealOpenedInfo>(dbSealOpenedInfos, labels, 'db_seal_opened_infos');
+  const at = (label: string) => labels.indexOf(label);
+  const sealTalkId = at('db_seal_opened_infos.talk_id');
+  const media = {
+    id: at(mediaLabels.id),
+    isSilent: at(mediaLabels.isSilent),
+    thumbnailHeight: at(mediaLabels.thumbnailHeight),
+    thumbnailWidth: at(mediaLabels.thumbnailWidth),
+  };
+  const integer = (row: SqliteRow, label: string, index: number): number | null => {
+    const value = index < 0 ? null : row[index];
+    return value === null || value === undefined ? null : readStoredInteger(label, value);
+  };
+  return (row) => {
+    const mediaId = integer(row, mediaLabels.id, media.id);
+    const isSilent = integer(row, mediaLabels.isSilent, media.isSilent);
+    return {
+      dbTalk: talk(row),
+      dbContent: content(row),
+      dbSealOpenedInfo: sealTalkId < 0 || row[sealTalkId] === null ? null : seal(row),
+      mediaContent:
+        mediaId === null
+          ? null
+          : {
+              id: mediaId,
+              isSilent: isSilent === null ? null : isSilent !== 0,
+              thumbnailHeight: integer(row, mediaLabels.thumbnailHeight, media.thumbnailHeight),
+              thumbnailWidth: integer(row, mediaLabels.thumbnailWidth, media.thumbnailWidth),
+            },
+    };
   };
 }
 
@@ -81,9 +99,9 @@ export async function loadJoinedTalks(
     query.talkSearchParameters === undefined
       ? sql``
       : filteredContentsJoin(query.talkSearchParameters);
-  const rows = await selectRows(
-    executor,
+  const { sql: text, params } = toStatement(
     sql`SELECT ${columns} FROM ${dbTalks} ${search} INNER JOIN ${dbContents} ON ${dbContents.messageId} = ${dbTalks.id} LEFT OUTER JOIN ${dbMediaContents} ON ${dbMediaContents.parentMessageId} = ${dbTalks.id} LEFT OUTER JOIN ${dbSealOpenedInfos} ON ${dbSealOpenedInfos.talkId} = ${dbTalks.id} WHERE ${query.condition} GROUP BY ${dbTalks.id} ORDER BY ${query.isDesc === false ? ascendingOrder : timelineOrder} LIMIT ${query.limit}`,
   );
-  return readRows(rows, joinedRecord);
+  const result = await executor.query(text, params);
+  return readRows(result.rows, joinedReader(result.columns));
 }

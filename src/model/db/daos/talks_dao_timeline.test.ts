@@ -57,6 +57,14 @@ describe('TalksDao.loadTalksFromIds', () => {
       mediaContent: { id: 4, isSilent: true, thumbnailHeight: 204, thumbnailWidth: 104 },
     });
   });
+
+  it('leaves out a stored talk whose kind it cannot read and answers the others', async () => {
+    const { db, dao } = await openTalksDao();
+    await storeTalks(dao, [talk(1), talk(2), talk(3)]);
+    await db.query('UPDATE db_talks SET talk_kind = 9 WHERE id = 2');
+    const rows = await dao.loadTalksFromIds([1, 2, 3]);
+    expect(rows.map((row) => row.dbTalk.id)).toEqual([3, 1]);
+  });
 });
 
 describe('TalksDao single talks', () => {

@@ -1,8 +1,10 @@
-import { and, asc, desc, eq, inArray, type SQL, sql } from 'drizzle-orm';
+import { and, asc, desc, eq, getTableName, inArray, type SQL, sql } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { BatchedLoader } from '../../../common/async/batched_loader.ts';
+import { deepEquals } from '../../../common/values/deep_equals.ts';
 import { type AppDatabase, single } from '../app_database.ts';
 import type { QueryExecutor } from '../database_executor.ts';
+import { KeyedWatch } from '../keyed_watch.ts';
 import { selectNumbers } from '../kit/statements.ts';
 import { dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
@@ -57,13 +59,22 @@ export function talkLoader(
   });
 }
 
-/** Each row of a shown list watches its talk: the watches of one render share a statement. */
-export function watchTalk(
+/**
+ * Each row of a shown list watches its talk: the watches share one following of the table
+ * changes, and the loads of one turn share a statement. Every write to the room reads each
+ * watched talk again, most of them unchanged: a row equal to the one told before is not told
+ * again, so it is not made into a talk and compared once more downstream.
+ */
+export function talkWatch(
   db: AppDatabase,
   loader: BatchedLoader<number, DbTalkJoinedToDbContent>,
-  talkId: number,
-): Observable<DbTalkJoinedToDbContent | null> {
-  return db.watch(joinedTalkTables, () => loader.load(talkId));
+): KeyedWatch<number, DbTalkJoinedToDbContent> {
+  return new KeyedWatch(
+    db.tableChanges,
+    joinedTalkTables.map(getTableName),
+    (talkId) => loader.load(talkId),
+    deepEquals,
+  );
 }
 
 /** The first message sent at or after `date`; letters never match, the opened flag is not used. */

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { SqliteRow } from '../connection/sqlite_messages.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { type DbTalk, type DbTalksCompanion, dbTalks } from '../tables/db_talks_table.ts';
 import { dateTimeToSeconds, defaultNull, integer } from './columns.ts';
 import { createTableSql } from './create_table_sql.ts';
 import { checkedCompanionColumns, InvalidDataError, validateIntegrity } from './integrity.ts';
-import { mapRow } from './map_row.ts';
+import { mapRow, rowReaderAt } from './map_row.ts';
 import {
   companionText,
   companionToColumns,
@@ -181,6 +182,32 @@ describe('mapRow', () => {
     ['NULL in a NOT NULL column', { group_id: null }, 'group_id'],
   ])('refuses %s', (_name, raw, message) => {
     expect(() => mapRow(dbTalks, { ...rawTalk, ...raw })).toThrow(message);
+  });
+});
+
+describe('rowReaderAt', () => {
+  const prefixed = Object.entries(rawTalk).map(([key, value]) => [`db_talks.${key}`, value]);
+  // The talk's columns after a column of another table, as a joined result holds them.
+  const labels = ['db_contents.message_id', ...prefixed.map(([label]) => label as string)];
+  const rowOf = (raw: Record<string, unknown>) =>
+    [99, ...Object.values({ ...rawTalk, ...raw })] as SqliteRow;
+
+  it('reads a positional row as mapRow reads the labelled one', () => {
+    const read = rowReaderAt(dbTalks, labels, 'db_talks');
+    expect(read(rowOf({}))).toEqual(talk);
+    expect(read(rowOf({ talk_kind: 3 }))).toMatchObject({ talkKind: 'pastMessageButton' });
+  });
+
+  it.each([
+    ['kind 5', { talk_kind: 5 }, 'TalkKind'],
+    ['NULL in a NOT NULL column', { group_id: null }, 'db_talks.group_id'],
+  ])('refuses %s', (_name, raw, message) => {
+    expect(() => rowReaderAt(dbTalks, labels, 'db_talks')(rowOf(raw))).toThrow(message);
+  });
+
+  it('reads a column the result lacks as NULL, refused where the column is NOT NULL', () => {
+    const read = rowReaderAt(dbTalks, ['db_talks.id'], 'db_talks');
+    expect(() => read([10])).toThrow('the column db_talks.talk_kind is NULL');
   });
 });
 

@@ -16,5 +16,5 @@ export interface LoadedTalkFields {
 export type LoadedTalk = Typed<LoadedTalkFields>;
 
 export const LoadedTalk = {
-  create: (fields: LoadedTalkFields): LoadedTalk => typedValue('LoadedTalk', { ...fields }),
+  create: (fields: LoadedTalkFields): LoadedTalk => typedValue('LoadedTalk', fields),
 };

@@ -1,5 +1,6 @@
 import {
   combineLatest,
+  distinctUntilChanged,
   filter,
   map,
   type Observable,
@@ -11,13 +12,14 @@ import { FollowingNotifier } from '../../../common/notifier/following_notifier.t
 import { stateStream } from '../../../common/notifier/state_stream.ts';
 import { NewestKept } from '../../../common/providers/newest_kept.ts';
 import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
+import { deepEquals } from '../../../common/values/deep_equals.ts';
 import type { Group } from '../../entities/group/group.ts';
 import type { Talk } from '../../entities/talk/talk.ts';
 import { groupProvider } from '../../repositories/groups/groups_providers.ts';
+import { talkRepositoryProvider } from '../../repositories/talk/talk_repository_provider.ts';
 import type { TranslatedText } from '../../repositories/translation/translated_text.ts';
 import { translatedTextProvider } from '../../repositories/translation/translated_text_providers.ts';
 import { LoadedTalk } from './loaded_talk.ts';
-import { talkProvider } from './talk_provider.ts';
 
 /** A talk of a room of an organization: the translation state depends on the organization. */
 export interface LoadedTalkKey {
@@ -121,10 +123,15 @@ export const loadedTalkProvider: ProviderFamily<LoadedTalkKey, LoadedTalkNotifie
   (ref, { organizationId, talkId }) => {
     ref.cacheFor(loadedTalkCacheMilliseconds, newestLoadedTalks);
     const translated = ref.watch(translatedTextProvider({ organizationId, talkId }));
+    const talks = ref.watch(talkRepositoryProvider);
+    // Each talk's own watch, not a provider of its own: a list holds a hundred loaded talks,
+    // and every one held a provider, its store atoms and a replay subject besides.
+    const storedTalk = (id: number) =>
+      talks.watchTalk(id).pipe(distinctUntilChanged<Talk | null>(deepEquals));
     const notifier = new LoadedTalkNotifier({
-      talk: ref.watch(talkProvider(talkId)),
+      talk: storedTalk(talkId),
       // Known only once the talk has arrived; their streams live while the value follows them.
-      parentTalk: (id) => ref.read(talkProvider(id)),
+      parentTalk: storedTalk,
       group: (groupId) => ref.read(groupProvider(groupId)),
       translationState: stateStream(translated).pipe(
         filter((state): state is TranslatedText => state !== null),

@@ -8,8 +8,19 @@ import { timelineRepositoryProvider } from '../../repositories/talk_timeline/tim
 import type { TalkDataSourceParameter } from './talk_data_source_parameter.ts';
 import { TalkIdWindow } from './talk_id_window.ts';
 
+// A list looks its members up with the same parameter on every render and scroll step; the
+// parameter is immutable, so its text is built once.
+const keysOfParameters = new WeakMap<TalkDataSourceParameter, string>();
+
 /** The family key of a list: equal parameters share one member. */
-export const dataSourceKey = (parameter: TalkDataSourceParameter): string => valueText(parameter);
+export function dataSourceKey(parameter: TalkDataSourceParameter): string {
+  let key = keysOfParameters.get(parameter);
+  if (key === undefined) {
+    key = valueText(parameter);
+    keysOfParameters.set(parameter, key);
+  }
+  return key;
+}
 
 const sameIds = (a: readonly number[], b: readonly number[]): boolean =>
   a.length === b.length && a.every((id, index) => id === b[index]);
