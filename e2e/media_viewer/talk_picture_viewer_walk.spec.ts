@@ -88,3 +88,38 @@ test('a double tap on a timeline picture opens one sheet, which the system back 
   await expect(timelineList(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a double tap on a dialog’s button over a picture closes the dialog and opens nothing', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = await openAoiRoom(page);
+  const { row } = await mediaRow(page, 'picture');
+  const picture = row.locator('[data-talk-media="picture"]');
+  // The picture in the middle of the screen, where the dialog's buttons come.
+  await picture.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await animationsEnded(timelineList(page));
+  await page
+    .locator('[data-page="TalkTimelinePage"] header')
+    .getByRole('button', { name: 'Menu' })
+    .click();
+  await page.getByRole('button', { name: 'Show all unread messages' }).click();
+  const yes = page.getByRole('dialog').getByRole('button', { name: 'Yes' });
+  await expect(yes).toBeVisible();
+  // The closed menu's place takes taps a moment longer, the new dialog's buttons with it.
+  await expect(page.locator('[data-dialog-closing]')).toHaveCount(0);
+  const button = await yes.boundingBox();
+  const under = await picture.boundingBox();
+  if (button === null || under === null) throw new Error('the button or the picture is not drawn');
+  const x = button.x + button.width / 2;
+  const y = button.y + button.height / 2;
+  expect(y).toBeGreaterThan(under.y);
+  expect(y).toBeLessThan(under.y + under.height);
+
+  await page.mouse.dblclick(x, y);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Past the time a closed dialog's place takes taps: a sheet opened by the second tap is up by then.
+  await expect(page.locator('[data-dialog-closing]')).toHaveCount(0);
+  await expect(page.locator('[data-part="media-sheet"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { DialogRouteStack } from './dialog_route_stack.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogRouteStack, dialogClosingMilliseconds } from './dialog_route_stack.ts';
 
 function open(stack: DialogRouteStack, blocksSystemBack: boolean) {
   return stack.push({
@@ -9,6 +9,10 @@ function open(stack: DialogRouteStack, blocksSystemBack: boolean) {
     build: () => null,
   });
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('DialogRouteStack', () => {
   it('completes a push with the value its route is closed with, once', async () => {
@@ -74,6 +78,22 @@ describe('DialogRouteStack', () => {
       [0, 'first page'],
       [1, null],
     ]);
+  });
+
+  it('stays closing for a double tap’s time after each close, the last close counting', () => {
+    vi.useFakeTimers();
+    const stack = new DialogRouteStack();
+    void open(stack, false);
+    void open(stack, false);
+    expect(stack.isClosing()).toBe(false);
+    stack.handleSystemBack();
+    expect(stack.isClosing()).toBe(true);
+    vi.advanceTimersByTime(dialogClosingMilliseconds - 100);
+    stack.handleSystemBack();
+    vi.advanceTimersByTime(dialogClosingMilliseconds - 1);
+    expect(stack.isClosing()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(stack.isClosing()).toBe(false);
   });
 
   it('takes away only the stand-in its own call drew', () => {

@@ -34,6 +34,12 @@ export interface DialogRoute {
 }
 
 /**
+ * How long the place of a closed dialog keeps taking taps: the second tap of a double tap on its
+ * button comes within this, and would otherwise land on whatever lies beneath.
+ */
+export const dialogClosingMilliseconds = 300;
+
+/**
  * The navigator of modal dialogs: the dialogs on screen, bottom to top, over the pages. A host
  * view draws them; the presenter pushes onto it and waits for the dialog to close.
  */
@@ -51,6 +57,12 @@ export class DialogRouteStack {
   };
 
   readonly getSnapshot = (): readonly DialogRoute[] => this.#routes;
+
+  #closing = false;
+  #closingTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Whether a dialog has just closed: its host lets no tap through to what lies beneath yet. */
+  readonly isClosing = (): boolean => this.#closing;
 
   #standIn: { readonly content: ReactNode } | null = null;
 
@@ -148,6 +160,12 @@ export class DialogRouteStack {
     if (routes.length === this.#routes.length) return false;
     this.#blocking.delete(key);
     this.#covering.delete(key);
+    this.#closing = true;
+    clearTimeout(this.#closingTimer);
+    this.#closingTimer = setTimeout(() => {
+      this.#closing = false;
+      this.#notify();
+    }, dialogClosingMilliseconds);
     this.#set(routes);
     return true;
   }
