@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { animationsEnded } from '../animations.ts';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { signInDemoUser } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom, timelineList } from '../talk_timeline/aoi_room.ts';
@@ -71,21 +72,26 @@ test('the system back closes the sheet and stays on the timeline', async ({ page
   await expect(timelineList(page)).toBeVisible();
 });
 
-test('a double tap on a timeline picture opens one sheet, which the system back closes', async ({
+test('a double tap on a timeline picture opens one sheet, logged once, which the system back closes', async ({
   page,
 }) => {
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
   const { row } = await mediaRow(page, 'picture');
   await row.scrollIntoViewIfNeeded();
+  const events = sentAnalyticsEvents(page);
   await row.locator('[data-talk-media="picture"]').dblclick();
   const sheet = page.locator('[data-part="media-sheet"]');
   await expect(sheet.first()).toBeVisible();
   await animationsEnded(sheet.first());
   await expect(sheet).toHaveCount(1);
+  const playing = () => events.filter((event) => event.name === 'qim_media_playing');
+  await expect.poll(() => playing().length).toBe(1);
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(timelineList(page)).toBeVisible();
+  // The second tap's log, were there one, has had the sheet's whole visit to arrive.
+  expect(playing()).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
