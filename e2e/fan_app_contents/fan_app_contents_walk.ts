@@ -19,11 +19,12 @@ export const categoryRow = (top: Locator, title: string) =>
 export async function tapHarborMenuEntry(page: Page, entry: string): Promise<void> {
   const organizations = topPage(page).locator('[data-page="OrganizationPage"]');
   await organizations.locator('[data-organization]').filter({ hasText: 'Harbor Lights' }).click();
-  // The room's own menu sits beside the drawer's in the header, and the drawer's comes last,
-  // once the organization's menu is read.
-  const menus = topPage(page).locator('header').getByRole('button', { name: texts.common_menu });
-  await expect(menus).toHaveCount(2);
-  await menus.last().click();
+  // The drawer's button comes into the header beside the room's menu once the organization's
+  // menu is read.
+  await topPage(page)
+    .locator('header')
+    .getByRole('button', { name: texts.common_menu, exact: true })
+    .click();
   await topPage(page).getByRole('dialog').locator(`[data-menu-entry="${entry}"]`).click();
 }
 

@@ -107,7 +107,7 @@ test('a double tap on a dialog’s button over a picture closes the dialog and o
   await animationsEnded(timelineList(page));
   await page
     .locator('[data-page="TalkTimelinePage"] header')
-    .getByRole('button', { name: 'Menu' })
+    .getByRole('button', { name: 'Room menu' })
     .click();
   await page.getByRole('button', { name: 'Show all unread messages' }).click();
   const yes = page.getByRole('dialog').getByRole('button', { name: 'Yes' });

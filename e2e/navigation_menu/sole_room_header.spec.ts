@@ -1,0 +1,48 @@
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
+import { followBoth } from '../fan_app_contents/follow_both.ts';
+import { expect, screenshotPath, test } from '../fixtures.ts';
+import { roomSettled } from '../talk_timeline/aoi_room.ts';
+
+for (const [locale, language, tag] of [
+  ['en-US', 'en', 'en'],
+  ['ja-JP', 'ja', 'ja'],
+] as const) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale });
+    const l10n = createAppLocalizations(language);
+
+    test('the header of an organization’s sole room names its room menu and its drawer apart', async ({
+      page,
+    }) => {
+      await signInDemoUser(page);
+      await followBoth(page);
+      const errors = collectErrors(page);
+      await page.goto('/');
+      await topPage(page)
+        .locator('[data-organization]')
+        .filter({ hasText: 'Harbor Lights' })
+        .click();
+      await roomSettled(page);
+      const header = topPage(page).locator('header');
+      const drawerButton = header.getByRole('button', { name: l10n.common_menu, exact: true });
+      const roomMenuButton = header.getByRole('button', {
+        name: l10n.tlmenu_button_label,
+        exact: true,
+      });
+      await expect(drawerButton).toHaveCount(1);
+      await expect(roomMenuButton).toHaveCount(1);
+      await expect(page.locator('html')).toHaveAttribute('lang', tag);
+      await page.screenshot({ path: screenshotPath(`sole_room_header_${language}`) });
+
+      await roomMenuButton.click();
+      await expect(page.locator('[data-timeline-menu]')).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('[data-timeline-menu]')).toHaveCount(0);
+
+      await drawerButton.click();
+      await expect(topPage(page).getByRole('dialog', { name: l10n.common_menu })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  });
+}
