@@ -1,12 +1,11 @@
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
-import { collectErrors, signInDemoUser, topPage } from '../app/signed_in_app.ts';
-import { followBoth } from '../fan_app_contents/follow_both.ts';
+import { topPage } from '../app/signed_in_app.ts';
+import { openHarborLightsRoom } from '../blogs/open_blog_top.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { roomSettled } from '../talk_timeline/aoi_room.ts';
 
-for (const [locale, language, tag] of [
-  ['en-US', 'en', 'en'],
-  ['ja-JP', 'ja', 'ja'],
+for (const [locale, language] of [
+  ['en-US', 'en'],
+  ['ja-JP', 'ja'],
 ] as const) {
   test.describe(`in ${language}`, () => {
     test.use({ locale });
@@ -15,15 +14,7 @@ for (const [locale, language, tag] of [
     test('the header of an organization’s sole room names its room menu and its drawer apart', async ({
       page,
     }) => {
-      await signInDemoUser(page);
-      await followBoth(page);
-      const errors = collectErrors(page);
-      await page.goto('/');
-      await topPage(page)
-        .locator('[data-organization]')
-        .filter({ hasText: 'Harbor Lights' })
-        .click();
-      await roomSettled(page);
+      const errors = await openHarborLightsRoom(page);
       const header = topPage(page).locator('header');
       const drawerButton = header.getByRole('button', { name: l10n.common_menu, exact: true });
       const roomMenuButton = header.getByRole('button', {
@@ -32,7 +23,7 @@ for (const [locale, language, tag] of [
       });
       await expect(drawerButton).toHaveCount(1);
       await expect(roomMenuButton).toHaveCount(1);
-      await expect(page.locator('html')).toHaveAttribute('lang', tag);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
       await page.screenshot({ path: screenshotPath(`sole_room_header_${language}`) });
 
       await roomMenuButton.click();
