@@ -1,4 +1,5 @@
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { expectNoneOn } from '../app/axe_check.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { openHarborLightsRoom } from '../blogs/open_blog_top.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
@@ -25,6 +26,7 @@ for (const [locale, language] of [
       await expect(roomMenuButton).toHaveCount(1);
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await page.screenshot({ path: screenshotPath(`sole_room_header_${language}`) });
+      await expectNoneOn(page, 'the sole room');
 
       await roomMenuButton.click();
       await expect(page.locator('[data-timeline-menu]')).toBeVisible();
