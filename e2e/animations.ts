@@ -15,9 +15,9 @@ export function animationsEnded(element: Locator): Promise<void> {
 }
 
 /**
- * Until the place of a dialog that has just closed takes taps no longer: a raw pointer gesture
- * begun sooner lands on that place, not on the page, as a fan's double tap should.
+ * Until the dialogs take taps again after one opened or closed: a raw pointer gesture begun
+ * sooner lands on nothing, as the second tap of a fan's double tap should.
  */
-export function closedDialogsGone(page: Page): Promise<void> {
-  return page.locator('[data-dialog-closing]').waitFor({ state: 'detached' });
+export function dialogsSettled(page: Page): Promise<void> {
+  return page.locator('[data-dialog-settling]').waitFor({ state: 'detached' });
 }

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { animationsEnded, closedDialogsGone } from '../animations.ts';
+import { animationsEnded, dialogsSettled } from '../animations.ts';
 import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { signInDemoUser } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
@@ -112,8 +112,8 @@ test('a double tap on a dialog’s button over a picture closes the dialog and o
   await page.getByRole('button', { name: 'Show all unread messages' }).click();
   const yes = page.getByRole('dialog').getByRole('button', { name: 'Yes' });
   await expect(yes).toBeVisible();
-  // The closed menu's place takes taps a moment longer, the new dialog's buttons with it.
-  await closedDialogsGone(page);
+  // The menu has just closed and the dialog opened: for a moment the dialogs take no tap.
+  await dialogsSettled(page);
   const button = await yes.boundingBox();
   const under = await picture.boundingBox();
   if (button === null || under === null) throw new Error('the button or the picture is not drawn');
@@ -124,8 +124,8 @@ test('a double tap on a dialog’s button over a picture closes the dialog and o
 
   await page.mouse.dblclick(x, y);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  // Past the time a closed dialog's place takes taps: a sheet opened by the second tap is up by then.
-  await closedDialogsGone(page);
+  // Past the moment the dialogs take no tap: a sheet opened by the second tap is up by then.
+  await dialogsSettled(page);
   await expect(page.locator('[data-part="media-sheet"]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

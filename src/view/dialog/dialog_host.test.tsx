@@ -82,10 +82,10 @@ describe('DialogHost with the presenter', () => {
     const { closed } = await showing(presenter, DialogType.single(SingleDialogId.failError));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await closed;
-    const host = document.querySelector('[data-dialog-closing]')?.parentElement;
+    const host = document.querySelector('[data-dialog-settling]')?.parentElement;
     // Drawn last, so above anything the host draws, and out of the way once the time is up.
-    expect(host?.lastElementChild?.hasAttribute('data-dialog-closing')).toBe(true);
-    await waitFor(() => expect(document.querySelector('[data-dialog-closing]')).toBeNull());
+    expect(host?.lastElementChild?.hasAttribute('data-dialog-settling')).toBe(true);
+    await waitFor(() => expect(document.querySelector('[data-dialog-settling]')).toBeNull());
   });
 
   it.each([

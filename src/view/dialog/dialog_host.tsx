@@ -18,7 +18,7 @@ export function DialogHost() {
   useLayoutEffect(() => stack.attach(), [stack]);
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const standIn = useSyncExternalStore(stack.subscribe, stack.getStandIn);
-  const closing = useSyncExternalStore(stack.subscribe, stack.isClosing);
+  const settling = useSyncExternalStore(stack.subscribe, stack.isSettling);
   // The back button goes to the top dialog: it closes unless it refuses back, and then it
   // stays and so does the page under it.
   const navigator = useMemo<DialogNavigator>(
@@ -26,9 +26,9 @@ export function DialogHost() {
     [stack],
   );
   useDialog(navigator, routes.length > 0);
-  // Over every dialog, so that a double tap closes one dialog and taps nothing beneath it,
-  // neither the page nor the dialog that comes next in the same place.
-  const shield = closing && <div className={styles.route} data-dialog-closing="" />;
+  // Over every dialog, so that a double tap opens a dialog and leaves it open, or closes one
+  // and taps nothing beneath it, neither the page nor the dialog that comes next.
+  const shield = settling && <div className={styles.route} data-dialog-settling="" />;
   if (routes.length === 0 && standIn !== null) {
     // Laid out as the presenter's dialogs are, so the dialog that takes its place does not move.
     return (

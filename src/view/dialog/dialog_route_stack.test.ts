@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DialogRouteStack, dialogClosingMilliseconds } from './dialog_route_stack.ts';
+import { DialogRouteStack, dialogSettlingMilliseconds } from './dialog_route_stack.ts';
 
 function open(stack: DialogRouteStack, blocksSystemBack: boolean) {
   return stack.push({
@@ -80,20 +80,24 @@ describe('DialogRouteStack', () => {
     ]);
   });
 
-  it('stays closing for a double tap’s time after each close, the last close counting', () => {
+  it('settles for a double tap’s time after each open and each close, the last counting', () => {
     vi.useFakeTimers();
     const stack = new DialogRouteStack();
+    expect(stack.isSettling()).toBe(false);
     void open(stack, false);
+    expect(stack.isSettling()).toBe(true);
+    vi.advanceTimersByTime(dialogSettlingMilliseconds);
+    expect(stack.isSettling()).toBe(false);
     void open(stack, false);
-    expect(stack.isClosing()).toBe(false);
+    vi.advanceTimersByTime(dialogSettlingMilliseconds);
     stack.handleSystemBack();
-    expect(stack.isClosing()).toBe(true);
-    vi.advanceTimersByTime(dialogClosingMilliseconds - 100);
+    expect(stack.isSettling()).toBe(true);
+    vi.advanceTimersByTime(dialogSettlingMilliseconds - 100);
     stack.handleSystemBack();
-    vi.advanceTimersByTime(dialogClosingMilliseconds - 1);
-    expect(stack.isClosing()).toBe(true);
+    vi.advanceTimersByTime(dialogSettlingMilliseconds - 1);
+    expect(stack.isSettling()).toBe(true);
     vi.advanceTimersByTime(1);
-    expect(stack.isClosing()).toBe(false);
+    expect(stack.isSettling()).toBe(false);
   });
 
   it('takes away only the stand-in its own call drew', () => {

@@ -34,10 +34,11 @@ export interface DialogRoute {
 }
 
 /**
- * How long the place of a closed dialog keeps taking taps: the second tap of a double tap on its
- * button comes within this, and would otherwise land on whatever lies beneath.
+ * How long the dialogs take no tap after one opens or closes: the second tap of a double tap
+ * comes within this, and would otherwise close the dialog the first tap opened, or land on
+ * whatever lay beneath the one it closed.
  */
-export const dialogClosingMilliseconds = 300;
+export const dialogSettlingMilliseconds = 300;
 
 /**
  * The navigator of modal dialogs: the dialogs on screen, bottom to top, over the pages. A host
@@ -58,11 +59,11 @@ export class DialogRouteStack {
 
   readonly getSnapshot = (): readonly DialogRoute[] => this.#routes;
 
-  #closing = false;
-  #closingTimer: ReturnType<typeof setTimeout> | undefined;
+  #settling = false;
+  #settlingTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Whether a dialog has just closed: its host lets no tap through to what lies beneath yet. */
-  readonly isClosing = (): boolean => this.#closing;
+  /** Whether a dialog has just opened or closed: its host lets no tap through yet. */
+  readonly isSettling = (): boolean => this.#settling;
 
   #standIn: { readonly content: ReactNode } | null = null;
 
@@ -139,6 +140,7 @@ export class DialogRouteStack {
       if (options.blocksSystemBack) this.#blocking.add(key);
       if (options.coversPage === true) this.#covering.add(key);
       this.#standIn = null;
+      this.#settle();
       this.#set([...this.#routes, route]);
     });
   }
@@ -160,14 +162,18 @@ export class DialogRouteStack {
     if (routes.length === this.#routes.length) return false;
     this.#blocking.delete(key);
     this.#covering.delete(key);
-    this.#closing = true;
-    clearTimeout(this.#closingTimer);
-    this.#closingTimer = setTimeout(() => {
-      this.#closing = false;
-      this.#notify();
-    }, dialogClosingMilliseconds);
+    this.#settle();
     this.#set(routes);
     return true;
+  }
+
+  #settle(): void {
+    this.#settling = true;
+    clearTimeout(this.#settlingTimer);
+    this.#settlingTimer = setTimeout(() => {
+      this.#settling = false;
+      this.#notify();
+    }, dialogSettlingMilliseconds);
   }
 
   #set(routes: readonly DialogRoute[]): void {
