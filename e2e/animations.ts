@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Waits until the animations running in `element` and below it have ended, a cancelled one
@@ -12,4 +12,12 @@ export function animationsEnded(element: Locator): Promise<void> {
         .map((animation) => animation.finished.catch(() => undefined)),
     );
   });
+}
+
+/**
+ * Until the dialogs take taps again after one opened or closed: a raw pointer gesture begun
+ * sooner lands on nothing, as the second tap of a fan's double tap should.
+ */
+export function dialogsSettled(page: Page): Promise<void> {
+  return page.locator('[data-dialog-settling]').waitFor({ state: 'detached' });
 }

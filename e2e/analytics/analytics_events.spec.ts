@@ -61,7 +61,7 @@ test('the events and timings of a walk from the home to a room menu reach the co
     .poll(async () => (await collected(page, token())).map((event) => event.name))
     .toContain('qim_timeline_show');
   const timeline = topPage(page).locator('[data-page="TalkTimelinePage"]');
-  await timeline.locator('header').getByRole('button', { name: 'Menu' }).click();
+  await timeline.locator('header').getByRole('button', { name: 'Room menu' }).click();
   await page.locator('[data-timeline-menu] [data-menu="favorite"]').click();
   await expect(topPage(page).locator('[data-page="TalkFavoritePage"]')).toBeVisible();
 

@@ -132,7 +132,10 @@ test('the pages a fan taps to from the first page have no serious accessibility 
   await expect(talkMenu).toBeHidden();
 
   const openMenu = async (menu: string) => {
-    await timeline.locator('header').getByRole('button', { name: l10n.common_menu }).click();
+    await timeline
+      .locator('header')
+      .getByRole('button', { name: l10n.tlmenu_button_label })
+      .click();
     await page.locator(`[data-timeline-menu] ${menu}`).click();
   };
   for (const [menu, pageName, where] of [
@@ -214,7 +217,7 @@ test('the account and support pages have no serious accessibility fault', async 
 test('the voices of a room’s media page have no serious accessibility fault', async ({ page }) => {
   await signInDemoUser(page);
   await openAoiRoom(page);
-  await header(page).getByRole('button', { name: l10n.common_menu }).click();
+  await header(page).getByRole('button', { name: l10n.tlmenu_button_label }).click();
   await page.locator('[data-timeline-menu] [data-menu]', { hasText: 'Media' }).click();
   await topPage(page).getByRole('tab', { name: l10n.media_list_tab_voice }).click();
   await expect(topPage(page).locator('[data-voice-list] [data-voice-index="0"]')).toBeVisible();

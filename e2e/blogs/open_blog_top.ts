@@ -25,8 +25,8 @@ async function followBoth(page: Page): Promise<void> {
   });
 }
 
-/** From "/": the organizations, Harbor Lights, its menu, the entry named. */
-export async function openHarborLightsEntry(page: Page, entry: string): Promise<string[]> {
+/** From "/": the organizations, then Harbor Lights, whose first page is its sole room. */
+export async function openHarborLightsRoom(page: Page): Promise<string[]> {
   await signInDemoUser(page);
   await followBoth(page);
   const errors = collectErrors(page);
@@ -34,11 +34,16 @@ export async function openHarborLightsEntry(page: Page, entry: string): Promise<
   await topPage(page).locator('[data-organization]').filter({ hasText: 'Harbor Lights' }).click();
   // The room's header takes taps once its first rows have settled; a tap before lands nowhere.
   await roomSettled(page);
-  // The room's own menu comes first; the organization's drawer is the header's last button.
+  return errors;
+}
+
+/** From "/": the organizations, Harbor Lights, its menu, the entry named. */
+export async function openHarborLightsEntry(page: Page, entry: string): Promise<string[]> {
+  const errors = await openHarborLightsRoom(page);
+  // The drawer's button, beside the room's own menu.
   await topPage(page)
     .locator('header')
-    .getByRole('button', { name: l10n.common_menu })
-    .last()
+    .getByRole('button', { name: l10n.common_menu, exact: true })
     .click();
   await topPage(page).getByRole('dialog').locator(`[data-menu-entry="${entry}"]`).click();
   return errors;

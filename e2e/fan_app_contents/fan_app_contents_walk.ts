@@ -15,15 +15,23 @@ export const fanAppPage = (page: Page, name: string) =>
 export const categoryRow = (top: Locator, title: string) =>
   top.locator('[data-category-row]').filter({ has: top.page().getByText(title, { exact: true }) });
 
-/** From the organization list, organization 2 and then the entry `entry` of its drawer menu. */
-export async function tapHarborMenuEntry(page: Page, entry: string): Promise<void> {
+/**
+ * From the organization list, organization 2 and then the entry `entry` of its drawer menu,
+ * whose button is named `menuLabel` in the language the app is shown in.
+ */
+export async function tapHarborMenuEntry(
+  page: Page,
+  entry: string,
+  menuLabel: string = texts.common_menu,
+): Promise<void> {
   const organizations = topPage(page).locator('[data-page="OrganizationPage"]');
   await organizations.locator('[data-organization]').filter({ hasText: 'Harbor Lights' }).click();
-  // The room's own menu sits beside the drawer's in the header, and the drawer's comes last,
-  // once the organization's menu is read.
-  const menus = topPage(page).locator('header').getByRole('button', { name: texts.common_menu });
-  await expect(menus).toHaveCount(2);
-  await menus.last().click();
+  // The drawer's button comes into the header beside the room's menu once the organization's
+  // menu is read.
+  await topPage(page)
+    .locator('header')
+    .getByRole('button', { name: menuLabel, exact: true })
+    .click();
   await topPage(page).getByRole('dialog').locator(`[data-menu-entry="${entry}"]`).click();
 }
 
@@ -34,12 +42,13 @@ export async function tapHarborMenuEntry(page: Page, entry: string): Promise<voi
 export async function openHarborContents(
   page: Page,
   account: DemoAccount = demoAccounts[0],
+  menuLabel: string = texts.common_menu,
 ): Promise<string[]> {
   await signInDemoUser(page, account);
   await followBoth(page);
   const errors = collectErrors(page);
   await page.goto('/');
-  await tapHarborMenuEntry(page, 'Contents');
+  await tapHarborMenuEntry(page, 'Contents', menuLabel);
   // Until what the top asked for again on opening is in: stored later, it would take the
   // place of a next page that a walk had loaded meanwhile.
   await expect(fanAppPage(page, 'FanAppContentsTopPage')).toHaveAttribute('data-refreshed', 'true');

@@ -15,9 +15,10 @@ test('a fan without a nickname is asked for one instead of typing or answering',
     .locator('[data-organization]')
     .filter({ hasText: 'Harbor Lights' })
     .click({ timeout: 30_000 });
-  const menus = topPage(page).locator('header').getByRole('button', { name: texts.common_menu });
-  await expect(menus).toHaveCount(2);
-  await menus.last().click();
+  await topPage(page)
+    .locator('header')
+    .getByRole('button', { name: texts.common_menu, exact: true })
+    .click();
   await topPage(page).getByRole('dialog').locator('[data-menu-entry="Community"]').click();
   await agreeToPolicy(page);
   await expect(chatRow(page, 14999)).toBeVisible();

@@ -52,10 +52,11 @@ async function openHarborLights(page: Page): Promise<string[]> {
 
 /** On a page of an organization whose menu is a drawer, the drawer opened. */
 async function openDrawer(page: Page): Promise<void> {
-  // The drawer's button comes last in the header once the organization's menu is read.
-  const menus = topPage(page).locator('header').getByRole('button', { name: l10n.common_menu });
-  await expect(menus).toHaveCount(2);
-  await menus.last().click();
+  // The drawer's button comes into the header once the organization's menu is read.
+  await topPage(page)
+    .locator('header')
+    .getByRole('button', { name: l10n.common_menu, exact: true })
+    .click();
 }
 
 /** From "/" by taps to the second organization's drawer, open; answers what goes wrong. */

@@ -1,5 +1,6 @@
 // From "/" by taps into the letter editor on the first template, and a photo picked there.
 import type { Locator, Page } from '@playwright/test';
+import { dialogsSettled } from '../animations.ts';
 import { expect } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
 import { l10n, openEditorByTaps, pageOnTop } from './letter_road.ts';
@@ -22,5 +23,7 @@ export async function pickPhoto(page: Page, png: Buffer): Promise<Locator> {
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png });
   const photo = editor.getByRole('img', { name: l10n.letter_edit_photo });
   await expect(photo).toBeVisible();
+  // The walks go on with raw gestures on the photo, which the chooser's closing would take.
+  await dialogsSettled(page);
   return photo;
 }

@@ -113,7 +113,7 @@ test('with the network off the sent box shows the letters stored before', async 
 
   await context.setOffline(true);
   const timeline = topPage(page).locator('[data-page="TalkTimelinePage"]');
-  await timeline.locator('header').getByRole('button', { name: l10n.common_menu }).click();
+  await timeline.locator('header').getByRole('button', { name: l10n.tlmenu_button_label }).click();
   await page.locator('[data-timeline-menu] [data-menu="sentLetters"]').click();
   // The newest letter stored before leads the grid again.
   await expect(sentLetterCells(page).first()).toHaveAttribute('data-letter-id', newest ?? '', slow);

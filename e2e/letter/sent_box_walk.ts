@@ -18,7 +18,7 @@ export async function openMioSentBox(page: Page): Promise<string[]> {
   const errors = await openRoom(page, 'Mio');
   await roomSettled(page);
   const timeline = topPage(page).locator('[data-page="TalkTimelinePage"]');
-  await timeline.locator('header').getByRole('button', { name: l10n.common_menu }).click();
+  await timeline.locator('header').getByRole('button', { name: l10n.tlmenu_button_label }).click();
   // The entry shows once the room's letters from its first page are stored.
   await page.locator('[data-timeline-menu] [data-menu="sentLetters"]').click();
   await expect(sentLetterCells(page).first()).toBeVisible({ timeout: 30_000 });

@@ -18,7 +18,7 @@ async function openAlbumMedia(page: Page): Promise<string[]> {
   await groups.getByRole('button', { name: 'Album' }).click();
   const timeline = topPage(page).locator('[data-page="TalkTimelinePage"]');
   await expect(timeline.locator('[data-timeline-item]').first()).toBeVisible();
-  await timeline.locator('header').getByRole('button', { name: 'Menu' }).click();
+  await timeline.locator('header').getByRole('button', { name: 'Room menu' }).click();
   await page.locator('[data-timeline-menu] [data-menu]', { hasText: 'Media' }).click();
   await expect(mediaPage(page)).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/organization/1/talk/timeline/120/media-list');

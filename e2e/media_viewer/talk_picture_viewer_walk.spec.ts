@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { animationsEnded } from '../animations.ts';
+import { animationsEnded, dialogsSettled } from '../animations.ts';
+import { sentAnalyticsEvents } from '../app/sent_analytics_events.ts';
 import { signInDemoUser } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom, timelineList } from '../talk_timeline/aoi_room.ts';
@@ -71,20 +72,60 @@ test('the system back closes the sheet and stays on the timeline', async ({ page
   await expect(timelineList(page)).toBeVisible();
 });
 
-test('a double tap on a timeline picture opens one sheet, which the system back closes', async ({
+test('a double tap on a timeline picture opens one sheet, logged once, which the system back closes', async ({
   page,
 }) => {
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
   const { row } = await mediaRow(page, 'picture');
   await row.scrollIntoViewIfNeeded();
+  const events = sentAnalyticsEvents(page);
   await row.locator('[data-talk-media="picture"]').dblclick();
   const sheet = page.locator('[data-part="media-sheet"]');
   await expect(sheet.first()).toBeVisible();
   await animationsEnded(sheet.first());
   await expect(sheet).toHaveCount(1);
+  const playing = () => events.filter((event) => event.name === 'qim_media_playing');
+  await expect.poll(() => playing().length).toBe(1);
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(timelineList(page)).toBeVisible();
+  // The second tap's log, were there one, has had the sheet's whole visit to arrive.
+  expect(playing()).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a double tap on a dialog’s button over a picture closes the dialog and opens nothing', async ({
+  page,
+}) => {
+  await signInDemoUser(page);
+  const errors = await openAoiRoom(page);
+  const { row } = await mediaRow(page, 'picture');
+  const picture = row.locator('[data-talk-media="picture"]');
+  // The picture in the middle of the screen, where the dialog's buttons come.
+  await picture.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await animationsEnded(timelineList(page));
+  await page
+    .locator('[data-page="TalkTimelinePage"] header')
+    .getByRole('button', { name: 'Room menu' })
+    .click();
+  await page.getByRole('button', { name: 'Show all unread messages' }).click();
+  const yes = page.getByRole('dialog').getByRole('button', { name: 'Yes' });
+  await expect(yes).toBeVisible();
+  // The menu has just closed and the dialog opened: for a moment the dialogs take no tap.
+  await dialogsSettled(page);
+  const button = await yes.boundingBox();
+  const under = await picture.boundingBox();
+  if (button === null || under === null) throw new Error('the button or the picture is not drawn');
+  const x = button.x + button.width / 2;
+  const y = button.y + button.height / 2;
+  expect(y).toBeGreaterThan(under.y);
+  expect(y).toBeLessThan(under.y + under.height);
+
+  await page.mouse.dblclick(x, y);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Past the moment the dialogs take no tap: a sheet opened by the second tap is up by then.
+  await dialogsSettled(page);
+  await expect(page.locator('[data-part="media-sheet"]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

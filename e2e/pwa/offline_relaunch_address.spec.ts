@@ -46,7 +46,7 @@ const destinations: readonly (readonly [string, string, (page: Page) => Promise<
       await roomSettled(page);
       await shown(page, 'TalkTimelinePage')
         .locator('header')
-        .getByRole('button', { name: l10n.common_menu })
+        .getByRole('button', { name: l10n.tlmenu_button_label })
         .click();
       await page.locator('[data-timeline-menu] [data-menu="sentLetters"]').click();
     },

@@ -1,3 +1,4 @@
+import { dialogsSettled } from '../animations.ts';
 import { openFirstPage, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
@@ -29,6 +30,7 @@ test('the background editor stores a picture, a transparency and a text colour t
   await page.getByRole('button', { name: 'Select photo' }).click();
   await (await chooser).setFiles({ name: 'sky.png', mimeType: 'image/png', buffer: png });
   await expect(top.locator('[data-talk-background]')).toHaveCount(1);
+  await dialogsSettled(page);
 
   // A drag follows the slider in memory and stores its end.
   const track = await slider.locator('span').first().boundingBox();

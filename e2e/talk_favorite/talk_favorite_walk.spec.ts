@@ -17,7 +17,10 @@ test('a fan opens the room favourites from the timeline menu and searches among 
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
 
-  await timeline(page).locator('header').getByRole('button', { name: l10n.common_menu }).click();
+  await timeline(page)
+    .locator('header')
+    .getByRole('button', { name: l10n.tlmenu_button_label })
+    .click();
   await page.locator('[data-timeline-menu] [data-menu="favorite"]').click();
 
   await expect(favorites(page).locator('header')).toContainText(l10n.title_talk_favorite_list);

@@ -54,7 +54,10 @@ test('a keyword search asked while the room fills its new pages answers before t
   await page.reload();
   await held.promise;
 
-  await timeline(page).locator('header').getByRole('button', { name: l10n.common_menu }).click();
+  await timeline(page)
+    .locator('header')
+    .getByRole('button', { name: l10n.tlmenu_button_label })
+    .click();
   await page.locator('[data-timeline-menu] [data-menu="search"]').click();
   const field = topPage(page).getByPlaceholder(l10n.tlmenu_keyword_search);
   await field.fill(keyword);

@@ -42,7 +42,10 @@ test('a fan searches a room, steps through the hits on the result timeline and c
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
 
-  await timeline(page).locator('header').getByRole('button', { name: l10n.common_menu }).click();
+  await timeline(page)
+    .locator('header')
+    .getByRole('button', { name: l10n.tlmenu_button_label })
+    .click();
   await page.locator('[data-timeline-menu] [data-menu="search"]').click();
   await submit(page, keyword);
 

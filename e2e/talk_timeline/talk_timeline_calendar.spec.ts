@@ -55,7 +55,10 @@ test('the bottom calendar jumps the room to the first talk of the day picked', a
   const target = talks.find((talk) => Date.parse(talk.published_at) >= day);
   if (target === undefined) throw new Error('no talk on the day');
 
-  await timeline(page).locator('header').getByRole('button', { name: l10n.common_menu }).click();
+  await timeline(page)
+    .locator('header')
+    .getByRole('button', { name: l10n.tlmenu_button_label })
+    .click();
   await page.locator('[data-timeline-menu] [data-menu="calendar"]').click();
   const calendar = timeline(page).locator('[data-calendar="open"]');
   await expect(calendar.locator('[data-part="calendarGrid"]')).toBeVisible();

@@ -112,7 +112,7 @@ test('a fan opens a room from the top, reads it, marks a favourite and comes bac
 test('the menu sheet lists the room tools and closes on a tap outside it', async ({ page }) => {
   const errors = await openTopWithSealOn(page);
   await openAoi(page);
-  await timeline(page).locator('header').getByRole('button', { name: 'Menu' }).click();
+  await timeline(page).locator('header').getByRole('button', { name: 'Room menu' }).click();
   const sheet = page.locator('[data-timeline-menu]');
   // "Sent letters" joins the tools once a letter to this room is sent, as walks beside this
   // one on the same back end may have done.

@@ -111,7 +111,7 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
     const voice = (await startedAudio(page)).find((each) => each.src === takenOver);
     return voice === undefined ? null : { paused: voice.paused, ended: voice.ended };
   };
-  await topPage(page).locator('header').getByRole('button', { name: 'Menu' }).click();
+  await topPage(page).locator('header').getByRole('button', { name: 'Room menu' }).click();
   await page.locator('[data-timeline-menu] [data-menu]', { hasText: 'Favorites' }).click();
   await expect(topPage(page).locator('[data-page="TalkTimelinePage"]')).toHaveCount(0);
   await expect.poll(pausedBeforeItsEnd).toEqual({ paused: true, ended: false });

@@ -31,7 +31,7 @@ test('the voice tab of the media page plays a voice in its row and bar; leaving 
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
   await expect(timelineList(page)).toBeVisible();
-  await topPage(page).locator('header').getByRole('button', { name: 'Menu' }).click();
+  await topPage(page).locator('header').getByRole('button', { name: 'Room menu' }).click();
   await page.locator('[data-timeline-menu] [data-menu]', { hasText: 'Media' }).click();
   await topPage(page).getByRole('tab', { name: 'Voices' }).click();
 

@@ -1,4 +1,5 @@
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { dialogsSettled } from '../animations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 
 const l10n = createAppLocalizations('en');
@@ -75,4 +76,17 @@ test('a region whose privacy policy cannot be loaded is refused with a notice', 
   await expect(page.getByText(l10n.welcome_no_region_selected)).toBeVisible();
   await expect(page.getByRole('checkbox', { name: l10n.title_agree_the_terms })).toBeDisabled();
   await page.screenshot({ path: screenshotPath('welcome_documents_unavailable') });
+});
+
+test('a double tap on the region opens the region list and leaves it open', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText(l10n.welcome_no_region_selected).dblclick();
+  const dialog = page.getByRole('dialog', { name: l10n.profile_prefecture });
+  await expect(dialog).toBeVisible();
+  // The second tap, had it reached the list's dim layer, would have closed the list by now.
+  await dialogsSettled(page);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('option', { name: 'Japan' }).click();
+  await dialog.getByRole('button', { name: l10n.common_complete }).click();
+  await expect(page.getByRole('button', { name: 'Japan' })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LanguageTexts } from '../string_entry.ts';
+import { sharedTexts } from './shared_texts.ts';
 import { talkTexts } from './talk_texts.ts';
 
 function everyLanguage(texts: LanguageTexts): readonly string[] {
@@ -33,5 +34,14 @@ describe('talkTexts', () => {
     for (const label of everyLanguage(talkTexts[key].texts)) {
       expect(label.split('\n')).toHaveLength(2);
     }
+  });
+
+  it('names the room’s menu button apart from the drawer’s, both in the header of a sole room', () => {
+    const room = everyLanguage(talkTexts.tlmenu_button_label.texts);
+    const drawer = everyLanguage(sharedTexts.common_menu.texts);
+    room.forEach((label, language) => {
+      expect(label).not.toBe('');
+      expect(label).not.toBe(drawer[language]);
+    });
   });
 });

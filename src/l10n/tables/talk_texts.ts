@@ -515,6 +515,13 @@ export const talkTexts = {
     zh: '前往第一条未读消息',
     zhHant: '前往第一則未讀訊息',
   }),
+  tlmenu_button_label: text({
+    en: 'Room menu',
+    ja: 'トークルームのメニュー',
+    ko: '토크룸 메뉴',
+    zh: '聊天室菜单',
+    zhHant: '聊天室選單',
+  }),
   tlmenu_date_search: text({
     en: 'Search by date',
     ja: '日付検索',

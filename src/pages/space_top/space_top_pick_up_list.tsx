@@ -42,6 +42,7 @@ export function SpaceTopPickUpList(props: {
                 pictureType={thumbnail}
                 failedImageKey="commonImagePhotoFail"
                 fit="cover"
+                insideControl
               />
             </span>
             <span className={styles.pickupTitle} style={titleBox}>

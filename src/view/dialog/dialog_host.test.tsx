@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { systemBackDispatcherProvider } from '../../common/hooks/system_back_dispatcher.ts';
@@ -75,6 +75,17 @@ describe('DialogHost with the presenter', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await closed;
     expect(dialogTexts()).toEqual([]);
+  });
+
+  it('lets no second tap of a double tap through the place of the dialog it closed', async () => {
+    const { presenter } = renderWithDialogHost();
+    const { closed } = await showing(presenter, DialogType.single(SingleDialogId.failError));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await closed;
+    const host = document.querySelector('[data-dialog-settling]')?.parentElement;
+    // Drawn last, so above anything the host draws, and out of the way once the time is up.
+    expect(host?.lastElementChild?.hasAttribute('data-dialog-settling')).toBe(true);
+    await waitFor(() => expect(document.querySelector('[data-dialog-settling]')).toBeNull());
   });
 
   it.each([

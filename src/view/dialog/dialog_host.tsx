@@ -18,6 +18,7 @@ export function DialogHost() {
   useLayoutEffect(() => stack.attach(), [stack]);
   const routes = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
   const standIn = useSyncExternalStore(stack.subscribe, stack.getStandIn);
+  const settling = useSyncExternalStore(stack.subscribe, stack.isSettling);
   // The back button goes to the top dialog: it closes unless it refuses back, and then it
   // stays and so does the page under it.
   const navigator = useMemo<DialogNavigator>(
@@ -25,16 +26,29 @@ export function DialogHost() {
     [stack],
   );
   useDialog(navigator, routes.length > 0);
+  // Over every dialog, so that a double tap opens a dialog and leaves it open, or closes one
+  // and taps nothing beneath it, neither the page nor the dialog that comes next.
+  const shield = settling && <div className={styles.route} data-dialog-settling="" />;
   if (routes.length === 0 && standIn !== null) {
     // Laid out as the presenter's dialogs are, so the dialog that takes its place does not move.
     return (
-      <div className={styles.route} data-dialog-stand-in="">
-        <div className={styles.barrier} data-part="dialog-barrier" />
-        <div className={classNames(styles.body, styles.safeArea)}>{standIn}</div>
-      </div>
+      <>
+        <div className={styles.route} data-dialog-stand-in="">
+          <div className={styles.barrier} data-part="dialog-barrier" />
+          <div className={classNames(styles.body, styles.safeArea)}>{standIn}</div>
+        </div>
+        {shield}
+      </>
     );
   }
-  return routes.map((route) => <DialogRouteView key={route.key} route={route} stack={stack} />);
+  return (
+    <>
+      {routes.map((route) => (
+        <DialogRouteView key={route.key} route={route} stack={stack} />
+      ))}
+      {shield}
+    </>
+  );
 }
 
 function DialogRouteView(props: { readonly route: DialogRoute; readonly stack: DialogRouteStack }) {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { DialogRouteStack } from './dialog_route_stack.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogRouteStack, dialogSettlingMilliseconds } from './dialog_route_stack.ts';
 
 function open(stack: DialogRouteStack, blocksSystemBack: boolean) {
   return stack.push({
@@ -9,6 +9,10 @@ function open(stack: DialogRouteStack, blocksSystemBack: boolean) {
     build: () => null,
   });
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('DialogRouteStack', () => {
   it('completes a push with the value its route is closed with, once', async () => {
@@ -74,6 +78,26 @@ describe('DialogRouteStack', () => {
       [0, 'first page'],
       [1, null],
     ]);
+  });
+
+  it('settles for a double tap’s time after each open and each close, the last counting', () => {
+    vi.useFakeTimers();
+    const stack = new DialogRouteStack();
+    expect(stack.isSettling()).toBe(false);
+    void open(stack, false);
+    expect(stack.isSettling()).toBe(true);
+    vi.advanceTimersByTime(dialogSettlingMilliseconds);
+    expect(stack.isSettling()).toBe(false);
+    void open(stack, false);
+    vi.advanceTimersByTime(dialogSettlingMilliseconds);
+    stack.handleSystemBack();
+    expect(stack.isSettling()).toBe(true);
+    vi.advanceTimersByTime(dialogSettlingMilliseconds - 100);
+    stack.handleSystemBack();
+    vi.advanceTimersByTime(dialogSettlingMilliseconds - 1);
+    expect(stack.isSettling()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(stack.isSettling()).toBe(false);
   });
 
   it('takes away only the stand-in its own call drew', () => {

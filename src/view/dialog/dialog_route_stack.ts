@@ -34,6 +34,13 @@ export interface DialogRoute {
 }
 
 /**
+ * How long the dialogs take no tap after one opens or closes: the second tap of a double tap
+ * comes within this, and would otherwise close the dialog the first tap opened, or land on
+ * whatever lay beneath the one it closed.
+ */
+export const dialogSettlingMilliseconds = 300;
+
+/**
  * The navigator of modal dialogs: the dialogs on screen, bottom to top, over the pages. A host
  * view draws them; the presenter pushes onto it and waits for the dialog to close.
  */
@@ -51,6 +58,12 @@ export class DialogRouteStack {
   };
 
   readonly getSnapshot = (): readonly DialogRoute[] => this.#routes;
+
+  #settling = false;
+  #settlingTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Whether a dialog has just opened or closed: its host lets no tap through yet. */
+  readonly isSettling = (): boolean => this.#settling;
 
   #standIn: { readonly content: ReactNode } | null = null;
 
@@ -127,6 +140,7 @@ export class DialogRouteStack {
       if (options.blocksSystemBack) this.#blocking.add(key);
       if (options.coversPage === true) this.#covering.add(key);
       this.#standIn = null;
+      this.#settle();
       this.#set([...this.#routes, route]);
     });
   }
@@ -148,8 +162,18 @@ export class DialogRouteStack {
     if (routes.length === this.#routes.length) return false;
     this.#blocking.delete(key);
     this.#covering.delete(key);
+    this.#settle();
     this.#set(routes);
     return true;
+  }
+
+  #settle(): void {
+    this.#settling = true;
+    clearTimeout(this.#settlingTimer);
+    this.#settlingTimer = setTimeout(() => {
+      this.#settling = false;
+      this.#notify();
+    }, dialogSettlingMilliseconds);
   }
 
   #set(routes: readonly DialogRoute[]): void {

@@ -88,9 +88,9 @@ describe('TimelineUsecase', () => {
       ['picture', new PictureContent(55, 300, 200, null), 'photo', 'picture'],
       ['video', new VideoContent(55, false, 300, 200), 'video', 'video'],
     ] as const)(
-      'opens a %s in its sheet after its event',
+      'opens a %s in its sheet and logs its opening',
       async (_case, content, type, requestId) => {
-        const { usecase, events, mediaSheets } = usecaseFixture();
+        const { usecase, events, untilLogged, mediaSheets } = usecaseFixture();
         const request = await usecase.handleOnPressedTalk(
           org,
           room,
@@ -99,6 +99,7 @@ describe('TimelineUsecase', () => {
           configs,
         );
         expect(request?.requestId).toBe(requestId);
+        await untilLogged(1);
         expect(events).toEqual([
           {
             name: 'qim_media_playing',
@@ -115,9 +116,27 @@ describe('TimelineUsecase', () => {
           type === 'photo'
             ? mediaSheets.showMediaPictureModalSheet
             : mediaSheets.showMediaVideoModalSheet;
-        expect(sheet).toHaveBeenCalledWith(configs, room, 55, org);
+        expect(sheet).toHaveBeenCalledWith(configs, room, 55, org, {
+          onOpened: expect.any(Function),
+        });
       },
     );
+
+    it.each([
+      ['picture', new PictureContent(55, 300, 200, null)],
+      ['video', new VideoContent(55, false, 300, 200)],
+    ] as const)('logs no playing of a %s whose sheet does not open', async (_case, content) => {
+      const { usecase, events } = usecaseFixture({ sheetOpens: false });
+      const request = await usecase.handleOnPressedTalk(
+        org,
+        room,
+        message(10, { content }),
+        'timeline',
+        configs,
+      );
+      expect(request).toBeNull();
+      expect(events).toEqual([]);
+    });
   });
 
   describe('handleOnPressedContextMenu', () => {

@@ -29,13 +29,18 @@ import {
 } from './older_talks_pager.ts';
 import { PastMessageButtonRules } from './past_message_button_rules.ts';
 import { TimelineAnalytics } from './timeline_analytics.ts';
-import type { ContextMenuActionPlaces, PlayingMediaFrom } from './timeline_analytics_values.ts';
+import type {
+  ContextMenuActionPlaces,
+  PlayingMediaFrom,
+  PlayingMediaType,
+} from './timeline_analytics_values.ts';
 import type { TimelineEventLogger } from './timeline_event_logger.ts';
 import {
   getGoToTimelineTargetGroup,
   type TargetGroupDependencies,
 } from './timeline_target_group.ts';
 import type {
+  MediaSheetOpening,
   TimelineConfigsProvider,
   TimelineUsecaseSources,
 } from './timeline_usecase_sources.ts';
@@ -138,36 +143,37 @@ export class TimelineUsecase {
         );
         return null;
       case 'video':
-        await this.#analytics.sendMediaPlayingLog(
-          content.mediaContentId,
-          organizationId,
-          groupId,
-          from,
-          'video',
-        );
         return sources.mediaSheets.showMediaVideoModalSheet(
           configs,
           groupId,
           content.mediaContentId,
           organizationId,
+          this.#loggedOnOpening(content.mediaContentId, organizationId, groupId, from, 'video'),
         );
       case 'picture':
-        await this.#analytics.sendMediaPlayingLog(
-          content.mediaContentId,
-          organizationId,
-          groupId,
-          from,
-          'photo',
-        );
         return sources.mediaSheets.showMediaPictureModalSheet(
           configs,
           groupId,
           content.mediaContentId,
           organizationId,
+          this.#loggedOnOpening(content.mediaContentId, organizationId, groupId, from, 'photo'),
         );
       default:
         return null;
     }
+  }
+
+  /** Logs the playing as its sheet opens: the second tap of a double tap opens none. */
+  #loggedOnOpening(
+    mediaContentId: number,
+    organizationId: number,
+    groupId: number,
+    from: PlayingMediaFrom,
+    type: PlayingMediaType,
+  ): MediaSheetOpening {
+    const log = () =>
+      this.#analytics.sendMediaPlayingLog(mediaContentId, organizationId, groupId, from, type);
+    return { onOpened: () => unawaited(log(), 'the media playing log') };
   }
 
   /** Nothing here is waited for. */

@@ -10,7 +10,7 @@ import type { AnalyticsEvent } from './analytics_event.ts';
 import type { TimelineGroup } from './group_purchase_type.ts';
 import { roomGroupId, roomOrganizationId } from './timeline_talk_fixtures.ts';
 import { TimelineUsecase } from './timeline_usecase.ts';
-import type { TimelineConfigsProvider } from './timeline_usecase_sources.ts';
+import type { MediaSheetOpening, TimelineConfigsProvider } from './timeline_usecase_sources.ts';
 
 export const configs = {} as TimelineConfigsProvider;
 
@@ -54,6 +54,8 @@ export interface UsecaseFixtureOptions {
   /** The rooms the event look-ups find; all of `groups` when not given. */
   readonly storedForEvents?: boolean;
   readonly messageIdOfMedia?: number | null;
+  /** False: a sheet is up already, so the sheets open none. */
+  readonly sheetOpens?: boolean;
 }
 
 export function usecaseFixture(options: UsecaseFixtureOptions = {}) {
@@ -76,9 +78,23 @@ export function usecaseFixture(options: UsecaseFixtureOptions = {}) {
     showConsecutiveDays: vi.fn(async () => {}),
     showSNSLink: vi.fn(async () => options.linksAccount ?? true),
   };
+  const sheet = (request: ScrollRequest) =>
+    vi.fn(
+      async (
+        _configs: TimelineConfigsProvider,
+        _groupId: number,
+        _mediaContentId: number,
+        _organizationId: number,
+        opening: MediaSheetOpening,
+      ) => {
+        if (options.sheetOpens === false) return null;
+        opening.onOpened();
+        return request;
+      },
+    );
   const mediaSheets = {
-    showMediaVideoModalSheet: vi.fn(async () => ScrollRequest.create(80, 'video')),
-    showMediaPictureModalSheet: vi.fn(async () => ScrollRequest.create(90, 'picture')),
+    showMediaVideoModalSheet: sheet(ScrollRequest.create(80, 'video')),
+    showMediaPictureModalSheet: sheet(ScrollRequest.create(90, 'picture')),
   };
   const navigation = {
     go: vi.fn(async () => {}),

@@ -19,6 +19,11 @@ export interface TimelineDialogs {
   showSNSLink(configs: TimelineConfigsProvider): Promise<boolean>;
 }
 
+/** What a sheet is opened with: `onOpened` runs only when a sheet does open. */
+export interface MediaSheetOpening {
+  readonly onOpened: () => void;
+}
+
 /** The picture and video detail sheets; each answers the scroll the sheet closes with. */
 export interface TimelineMediaSheets {
   showMediaVideoModalSheet(
@@ -26,12 +31,14 @@ export interface TimelineMediaSheets {
     groupId: number,
     mediaContentId: number,
     organizationId: number,
+    opening: MediaSheetOpening,
   ): Promise<ScrollRequest | null>;
   showMediaPictureModalSheet(
     configs: TimelineConfigsProvider,
     groupId: number,
     mediaContentId: number,
     organizationId: number,
+    opening: MediaSheetOpening,
   ): Promise<ScrollRequest | null>;
 }
 

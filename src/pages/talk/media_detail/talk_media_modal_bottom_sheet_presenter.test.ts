@@ -31,6 +31,20 @@ describe('TalkMediaModalBottomSheetPresenter', () => {
     await expect(shown).resolves.toBe(request);
   });
 
+  it('tells only the open that happens, not the one refused while a sheet is up', async () => {
+    const { stack, sheets } = presenter();
+    const opened: string[] = [];
+    const shown = sheets.showMediaPictureModalSheet(appConfigProvider, 101, 7, 1, {
+      onOpened: () => opened.push('first'),
+    });
+    await sheets.showMediaPictureModalSheet(appConfigProvider, 101, 7, 1, {
+      onOpened: () => opened.push('second'),
+    });
+    expect(opened).toEqual(['first']);
+    stack.getSnapshot()[0]?.handle.close();
+    await shown;
+  });
+
   it('opens the next sheet once the first has closed', async () => {
     const { stack, sheets } = presenter();
     const first = open(sheets, 'picture');

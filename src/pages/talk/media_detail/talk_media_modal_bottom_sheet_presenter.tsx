@@ -20,6 +20,8 @@ interface TalkMediaDetailPageProps {
 export interface MediaSheetOptions {
   /** False (the default) keeps the sheet on the one item. */
   readonly isPagerEnabled?: boolean | undefined;
+  /** Runs as the sheet opens; a tap that opens none (one is up already) runs nothing. */
+  readonly onOpened?: (() => void) | undefined;
 }
 
 /**
@@ -69,6 +71,7 @@ export class TalkMediaModalBottomSheetPresenter {
   ): Promise<ScrollRequest | null> {
     if (this.#showing) return null;
     this.#showing = true;
+    page.options.onOpened?.();
     const view = (
       <Page
         mediaContentId={page.mediaContentId}

@@ -19,6 +19,7 @@ import type { TimelineEventLogger } from '../../../model/usecases/timeline/timel
 import type { TimelineConfigsProvider } from '../../../model/usecases/timeline/timeline_usecase_sources.ts';
 import type { InfiniteListScrollController } from '../../../view/molecules/list/infinite_list_scroll_controller.ts';
 import { TalkMediaListNotifier, type TalkMediaLists } from './talk_media_list_notifier.ts';
+import type { MediaListSheetOptions } from './talk_media_list_sources.ts';
 import type { MediaListType } from './talk_media_list_view_model.ts';
 
 const room = OrganizationAndGroup.create(3, 1);
@@ -36,6 +37,8 @@ function fixture(options: {
   /** When the room's newest stored talk was updated; null: nothing is stored. */
   readonly latest?: Date | null;
   readonly scrollFails?: boolean;
+  /** Whether each tap in turn finds no sheet up, and so opens one; every tap opens when left out. */
+  readonly sheetOpens?: readonly boolean[];
 }) {
   let pagesLeft = options.olderPages ?? 10;
   const counts = [...(options.counts ?? [0])];
@@ -54,9 +57,24 @@ function fixture(options: {
   const firstFetches: unknown[][] = [];
   const pauses: string[] = [];
   const opened: ScrollRequest[] = [];
+  const sheetOpens = [...(options.sheetOpens ?? [])];
+  const sheet = (request: ScrollRequest | null) =>
+    vi.fn(
+      async (
+        _configs: TimelineConfigsProvider,
+        _groupId: number,
+        _mediaContentId: number,
+        _organizationId: number,
+        sheetOptions: MediaListSheetOptions,
+      ) => {
+        if (sheetOpens.shift() === false) return null;
+        sheetOptions.onOpened();
+        return request;
+      },
+    );
   const sheets = {
-    showMediaPictureModalSheet: vi.fn(async () => ScrollRequest.create(120, 'r1')),
-    showMediaVideoModalSheet: vi.fn(async () => null),
+    showMediaPictureModalSheet: sheet(ScrollRequest.create(120, 'r1')),
+    showMediaVideoModalSheet: sheet(null),
   };
   const scrolled: string[] = [];
   const scrollOf = (tab: MediaListType) =>
@@ -181,6 +199,7 @@ describe('TalkMediaListNotifier', () => {
       item.kind === 'picture' ? sheets.showMediaPictureModalSheet : sheets.showMediaVideoModalSheet;
     expect(sheet).toHaveBeenCalledWith(configs, 3, item.mediaContentId, 1, {
       isPagerEnabled: true,
+      onOpened: expect.any(Function),
     });
     expect(request?.talkId ?? null).toBe(item.kind === 'picture' ? 120 : null);
     await vi.waitFor(() => expect(events).toHaveLength(1));
@@ -188,6 +207,19 @@ describe('TalkMediaListNotifier', () => {
       name: 'qim_media_playing',
       parameters: { messageID: String(item.mediaContentId * 10), type, view: 'medialist' },
     });
+  });
+
+  it('logs only the tap that opens a viewer, not one refused while a viewer is up', async () => {
+    const { notifier, events } = fixture({ sheetOpens: [false, true] });
+    const first = new MediaVisualItemDataPicture(12, new Date(), null, { width: 1, height: 1 });
+    const second = new MediaVisualItemDataPicture(14, new Date(), null, { width: 1, height: 1 });
+    await notifier.onTapMediaVisualItem(first, configs);
+    await notifier.onTapMediaVisualItem(second, configs);
+    // The logs run in the order of the taps: the second's in, a first's would be in too.
+    await vi.waitFor(() => expect(events).not.toHaveLength(0));
+    expect(events.map((event) => event.parameters)).toEqual([
+      expect.objectContaining({ messageID: '140' }),
+    ]);
   });
 
   it.each([

@@ -123,7 +123,6 @@ export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel>
     item: MediaVisualItemData,
     configs: TimelineConfigsProvider,
   ): Promise<ScrollRequest | null> {
-    this.#logMediaPlaying(item);
     const { groupId, organizationId } = this.#room;
     const show =
       item.kind === 'picture'
@@ -137,6 +136,8 @@ export class TalkMediaListNotifier extends StateNotifier<TalkMediaListViewModel>
       organizationId,
       {
         isPagerEnabled: true,
+        // Logged as the sheet opens: the second tap of a double tap opens none.
+        onOpened: () => this.#logMediaPlaying(item),
       },
     );
   }

@@ -78,7 +78,7 @@ export function useTimelineAppBar(options: {
       key="menu"
       imageKey="headerImageMenu"
       colorKey="headerColorIcon"
-      label={l10n.common_menu}
+      label={l10n.tlmenu_button_label}
       onTap={() => openMenu(configsProvider)}
     />,
   ];

@@ -36,7 +36,8 @@ const kindIcons: Readonly<Record<Kind, ConfigImageKey>> = {
 
 /**
  * A content's card picture, 16:9 at the given width in design units, with its kind badge. It
- * takes no taps: the row or section around it does.
+ * takes no taps, the row or section around it does, but one on a picture that failed, which
+ * asks for it again.
  */
 export function FanAppContentThumbnail(props: {
   readonly content: FanAppContent;
@@ -80,6 +81,7 @@ export function FanAppContentThumbnail(props: {
             failedImageKey={failedIcons[content.kind]}
             failedImageColorInfo={StyledImageColorInfo.configs('contThumbnailColorFailedIcon')}
             fit="cover"
+            insideControl
           />
         </div>
       )}

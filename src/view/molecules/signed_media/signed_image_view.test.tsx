@@ -181,6 +181,34 @@ describe('SignedImageView', () => {
     expect(container.querySelector('button[data-signed-image="failed"]')).not.toBeNull();
   });
 
+  it('inside a card’s button, retries on a tap on the failed box alone, with no button of its own', async () => {
+    const opened = vi.fn();
+    const { container, scope } = show(
+      <button type="button" onClick={opened}>
+        <SignedImageView
+          thumbnailSignedMediaId={expired.id}
+          pictureType={PictureType.thumbnail({ width: 80, height: 80 })}
+          failedImageKey="commonImagePhotoFail"
+          fit="cover"
+          insideControl
+        />
+        title
+      </button>,
+      { source: null },
+    );
+    const icon = await failureIcon(container);
+    expect(container.querySelectorAll('button')).toHaveLength(1);
+    const retry = vi.spyOn(scope.read(signedMediaProvider(expired.id)), 'refetchSignedMedia');
+    fireEvent.click(icon);
+    expect(retry).toHaveBeenCalledWith(true);
+    expect(opened).not.toHaveBeenCalled();
+    await act(() => retry.mock.results[0]?.value);
+
+    fireEvent.click(container.querySelector('button') as Element);
+    expect(opened).toHaveBeenCalledOnce();
+    expect(retry).toHaveBeenCalledOnce();
+  });
+
   it('shows the failure icon of a file without size alone, without frame or tap', async () => {
     const { container } = show(
       <SignedImageView

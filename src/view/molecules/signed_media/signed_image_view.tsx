@@ -53,6 +53,12 @@ export interface SignedImageViewProps {
   readonly hasFailedFrame?: boolean | undefined;
   /** Of a file picture without size; centre when not given. */
   readonly alignment?: ImageAlignment | undefined;
+  /**
+   * Drawn inside a control, such as a card's button: a failed thumbnail takes a tap on its box
+   * to try again, and the control does not hear it, yet it has no control of its own, as
+   * controls may not nest.
+   */
+  readonly insideControl?: boolean | undefined;
 }
 
 /**
@@ -254,6 +260,25 @@ function FailedIconBox(props: {
   if (props.onTap === undefined) {
     return (
       <span className={className} style={style} data-signed-image="failed">
+        {icon}
+      </span>
+    );
+  }
+  if (props.insideControl === true) {
+    const { onTap } = props;
+    return (
+      // biome-ignore lint/a11y/noStaticElementInteractions: the control around it is the one to focus and name
+      // biome-ignore lint/a11y/useKeyWithClickEvents: keys reach the control around it, which opens what it shows
+      <span
+        className={`${className} ${styles.tappable}`}
+        style={style}
+        data-signed-image="failed"
+        onClick={(event) => {
+          event.stopPropagation();
+          event.preventDefault();
+          onTap();
+        }}
+      >
         {icon}
       </span>
     );
