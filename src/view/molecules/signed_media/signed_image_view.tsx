@@ -240,17 +240,22 @@ function FailedIcon(
       size={props.size}
       frame={frame}
       onTap={props.onTap}
+      insideControl={props.insideControl}
       className={undefined}
     />
   );
 }
 
-/** The failure icon drawn: alone, or centred in a box of `size` in `frame`, a button if tapped. */
+/**
+ * The failure icon drawn: alone, or centred in a box of `size` in `frame`, a button if tapped
+ * (inside a control, a box that takes the tap from it).
+ */
 function FailedIconBox(props: {
   readonly icon: ReactNode;
   readonly size: ImageSize | null;
   readonly frame: CSSProperties | null;
   readonly onTap: (() => void) | undefined;
+  readonly insideControl?: boolean | undefined;
   readonly className: string | undefined;
 }) {
   const { icon, size, frame } = props;
