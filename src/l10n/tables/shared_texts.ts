@@ -1012,6 +1012,13 @@ export const sharedTexts = {
     zh: '联系我们',
     zhHant: '聯絡我們',
   }),
+  signed_image_retry_label: text({
+    en: 'Load the picture again',
+    ja: '画像を再読み込み',
+    ko: '이미지 다시 불러오기',
+    zh: '重新加载图片',
+    zhHant: '重新載入圖片',
+  }),
   smart_app_banner_close: text({ en: 'Open', ja: '開く', ko: '열기', zh: '打开', zhHant: '開啟' }),
   talk_function_name: text({ en: 'Talk', ja: 'トーク', ko: '토크', zh: '聊天', zhHant: '交談' }),
   talk_media_duration_unknown: text({ en: '--:--', ja: '--:--', ko: '--:--', zh: '--:--' }),

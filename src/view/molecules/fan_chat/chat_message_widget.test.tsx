@@ -199,7 +199,11 @@ describe('ChatMessageWidget', () => {
     ['a reply quoting a video', reply(videoPost(240)), 'A short video from backstage.'],
   ])('nests no control in another in %s whose pictures failed', (_, value, name) => {
     const { row } = renderRow(value);
-    expect(row.querySelectorAll('button[data-signed-image="failed"]').length).toBeGreaterThan(0);
+    const retries = [...row.querySelectorAll('button[data-signed-image="failed"]')];
+    expect(retries.length).toBeGreaterThan(0);
+    for (const retry of retries) {
+      expect(retry.getAttribute('aria-label')).toBe('Load the picture again');
+    }
     const interactive = ['button', 'a[href]', '[role="button"]'];
     const nested = interactive.flatMap((outer) => interactive.map((inner) => `${outer} ${inner}`));
     expect(row.querySelectorAll(nested.join(', '))).toHaveLength(0);

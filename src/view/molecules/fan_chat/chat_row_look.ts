@@ -31,7 +31,7 @@ export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations, imag
   } as CSSProperties;
   return {
     images,
-    thumbnails: thumbnailLookOf(configs),
+    thumbnails: thumbnailLookOf(configs, l10n),
     bubbleCss,
     borderCss,
     nameCss: cssColor(configs.get('chatBalloonAuthorColor').value),

@@ -10,6 +10,7 @@ import {
   type NetworkImageLoader,
   networkImageLoaderProvider,
 } from '../../../data/service/image/network_image_loader.ts';
+import { L10nScope } from '../../../l10n/l10n_scope.tsx';
 import type { SignedMediaApiInfo } from '../../../model/db/tables/signed_media_api_info.ts';
 import {
   type SignedMediaSource,
@@ -91,9 +92,13 @@ function show(
     overrideWith(signedMediaRepositoryProvider, repository),
     overrideWith(networkImageLoaderProvider, loader),
   ]);
-  const rendered = render(<ProviderScopeHost scope={scope}>{view}</ProviderScopeHost>);
-  const rerender = (next: React.ReactNode) =>
-    rendered.rerender(<ProviderScopeHost scope={scope}>{next}</ProviderScopeHost>);
+  const within = (shown: React.ReactNode) => (
+    <L10nScope>
+      <ProviderScopeHost scope={scope}>{shown}</ProviderScopeHost>
+    </L10nScope>
+  );
+  const rendered = render(within(view));
+  const rerender = (next: React.ReactNode) => rendered.rerender(within(next));
   return { ...rendered, rerender, scope, sources, renewals, loads, release };
 }
 
@@ -172,6 +177,7 @@ describe('SignedImageView', () => {
     });
     const icon = await failureIcon(container);
     expect(icon.tagName).toBe('BUTTON');
+    expect(icon.getAttribute('aria-label')).toBe('Load the picture again');
     const retry = vi.spyOn(scope.read(signedMediaProvider(expired.id)), 'refetchSignedMedia');
     sources.next(null);
     fireEvent.click(icon);

@@ -10,6 +10,8 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { classNames } from '../../../common/utils/class_names.ts';
 import { networkImageLoaderProvider } from '../../../data/service/image/network_image_loader.ts';
+import type { AppLocalizations } from '../../../l10n/app_localizations.ts';
+import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
 import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import type { SignedMediaNotifier } from '../../../model/providers/signed_media_notifier.ts';
@@ -218,6 +220,7 @@ function FailedIcon(
   },
 ) {
   const configs = useConfigs();
+  const l10n = useL10n();
   const icon = (
     <StyledImage
       image={configs.getImage(props.failedImageKey)}
@@ -241,6 +244,7 @@ function FailedIcon(
       frame={frame}
       onTap={props.onTap}
       insideControl={props.insideControl}
+      retryLabel={l10n.signed_image_retry_label}
       className={undefined}
     />
   );
@@ -256,6 +260,8 @@ function FailedIconBox(props: {
   readonly frame: CSSProperties | null;
   readonly onTap: (() => void) | undefined;
   readonly insideControl?: boolean | undefined;
+  /** The name of the button that loads it again. */
+  readonly retryLabel: string;
   readonly className: string | undefined;
 }) {
   const { icon, size, frame } = props;
@@ -294,6 +300,7 @@ function FailedIconBox(props: {
       className={`${className} ${styles.tappable}`}
       style={style}
       data-signed-image="failed"
+      aria-label={props.retryLabel}
       onClick={props.onTap}
     >
       {icon}
@@ -316,11 +323,14 @@ export type SignedThumbnail =
 export interface ThumbnailLook {
   readonly placeholderFill: string;
   readonly shimmerColors: CSSProperties;
+  /** The name of a failed thumbnail's button that loads it again. */
+  readonly retryLabel: string;
 }
 
-/** The look of `configs` for a list's thumbnails. */
-export function thumbnailLookOf(configs: ConfigsImpl): ThumbnailLook {
+/** The look of `configs` and `l10n` for a list's thumbnails. */
+export function thumbnailLookOf(configs: ConfigsImpl, l10n: AppLocalizations): ThumbnailLook {
   return {
+    retryLabel: l10n.signed_image_retry_label,
     placeholderFill: cssColor(configs.getColor('skeletonColorShadow')),
     shimmerColors: shimmerColorsOf(configs),
   };
@@ -357,6 +367,7 @@ export function SignedThumbnailView(props: SignedThumbnailViewProps) {
       size={size}
       frame={null}
       onTap={onTap}
+      retryLabel={look.retryLabel}
       className={className}
     />
   );
