@@ -22,6 +22,11 @@ export interface TalkContainerProps {
   readonly contextMenuButton: ReactNode;
   /** The message answers the fan: a badge over the sender icon's corner says so. */
   readonly replyBadge?: boolean | undefined;
+  /**
+   * The sender's name is still on its way: the row counts as loading, so that a room is shown
+   * with its rows' names in place rather than have each push its row's time aside as it comes.
+   */
+  readonly namePending?: boolean | undefined;
 }
 
 /** The frame of a talk item: the sender's icon on its side, the header, then the content. */
@@ -45,6 +50,7 @@ export function TalkContainer(props: TalkContainerProps) {
       data-reply-badge={badged ? '' : undefined}
       data-talk-direction={props.direction}
       data-talk-row={props.talkId}
+      data-talk-loading={props.namePending === true ? '' : undefined}
     >
       {props.direction === 'left' ? (
         <>

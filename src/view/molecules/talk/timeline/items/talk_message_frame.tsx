@@ -68,6 +68,7 @@ export function TalkMessageFrame(props: TalkMessageFrameProps) {
         />
       }
       senderName={<FrameSenderName frame={frame} />}
+      namePending={frame.name === null}
       favoriteIcon={message.isFavorite ? <FavoriteMark /> : undefined}
       contextMenuButton={<ContextMenuButton talk={message} label={marks.menuLabel} />}
     />
