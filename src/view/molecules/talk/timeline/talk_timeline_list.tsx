@@ -34,8 +34,8 @@ import { talkTimelineListSourcesProvider } from '../../../../model/providers/tal
 import { StyledRoundButton } from '../../../atoms/button/styled_round_button.tsx';
 import { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { StyledVisibleDetectorContainer } from '../../list/styled_visible_detector_container.tsx';
+import { FanScroll, pageTimers } from './fan_scroll.ts';
 import { FrameHeldState, pageFrames } from './frame_held_state.ts';
-import { ScrollInputClock } from './scroll_input_clock.ts';
 import { useTalkRowMenu } from './talk_row_menu.tsx';
 import { TalkRowSource } from './talk_row_source.ts';
 import styles from './talk_timeline_list.module.css';
@@ -106,16 +106,16 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const { groupId, organizationId } = parameter.organizationAndGroup;
   const scope = useProviderScope();
   const idList = useProvider(idListAndPositionNotifierProvider(parameter));
-  const [scrollInput] = useState(() => new ScrollInputClock(() => performance.now()));
+  const [fanScroll] = useState(() => new FanScroll(pageTimers));
   const heldIds = useMemo(
     () =>
       new FrameHeldState(
         idList,
         pageFrames,
         flushSync,
-        (ids) => ids !== null && scrollInput.recent(),
+        (ids) => ids !== null && fanScroll.scrolling,
       ),
-    [idList, scrollInput],
+    [idList, fanScroll],
   );
   const value = useSyncExternalStore(heldIds.subscribe, heldIds.getSnapshot);
   const bottomFlag = useProvider(canJumpToBottomTalkProvider(parameter));
@@ -259,12 +259,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   };
   return (
     // The rows' menu marks and long presses reach the list's one menu from here.
-    <div
-      className={styles.host}
-      {...rowMenu.handlers}
-      onWheel={scrollInput.note}
-      onTouchMove={scrollInput.note}
-    >
+    <div className={styles.host} {...rowMenu.handlers} ref={fanScroll.attach}>
       <StyledVisibleDetectorContainer
         detectorKey={detectorKey}
         dependencies={[key]}
