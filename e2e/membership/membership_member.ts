@@ -34,10 +34,16 @@ export async function signInWithMembershipId(page: Page, member = 'Demo Member')
 
 /** A new account approves both documents, then finds its first organization. */
 export async function approveDocumentsAsNewAccount(page: Page): Promise<void> {
-  for (const button of [l10n.common_next_button, l10n.common_ok]) {
-    await page.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
-    // The organization search behind the dialog has an OK button of its own, disabled.
-    await page.getByRole('button', { name: button, disabled: false }).click();
+  // One dialog shows both documents in turn; the second is there only once the first's approval
+  // has been sent, so each is looked for by its own title.
+  for (const [title, button] of [
+    [l10n.title_eula, l10n.common_next_button],
+    [l10n.title_privacy_policy, l10n.common_ok],
+  ] as const) {
+    const dialog = page.getByRole('dialog', { name: title });
+    await dialog.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
+    await dialog.getByRole('button', { name: button }).click();
+    await expect(dialog).toBeHidden();
   }
   await expect(topPage(page).locator('[data-page="OrganizationSearchPage"]')).toBeVisible();
   expect(new URL(page.url()).pathname).toMatch(/^\/organization/);
