@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { systemBackDispatcherProvider } from '../../common/hooks/system_back_dispatcher.ts';
@@ -16,11 +17,16 @@ import type {
   DialogPresenterSources,
   TutorialDialogWidgetProps,
 } from './dialog_presenter_sources.ts';
+import { dialogSettlingMilliseconds } from './dialog_route_stack.ts';
 import { renderWithDialogHost } from './dialog_test_scope.tsx';
 import { DialogType } from './dialog_type.ts';
 import { SingleDialogId } from './single_dialog_id.ts';
+import { StyledDialogBarrier } from './styled_dialog_barrier.tsx';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 // The dialogs' views load when the first one opens; here they load with this file, as a static
 // import would, so that the waits below do not include their first transform.
@@ -42,6 +48,19 @@ function AnnouncementDialogWidget(props: AnnouncementDialogWidgetProps) {
 
 function dialogTexts(): string[] {
   return screen.queryAllByRole('dialog').map((dialog) => dialog.textContent ?? '');
+}
+
+/** A dialog a page draws inline, gone once its button is tapped. */
+function ClosableInlineDialog() {
+  const [shown, setShown] = useState(true);
+  if (!shown) return null;
+  return (
+    <StyledDialogBarrier>
+      <button type="button" onClick={() => setShown(false)}>
+        Close
+      </button>
+    </StyledDialogBarrier>
+  );
 }
 
 /** Shows the dialog and lets it draw; answers the future that completes when it closes. */
@@ -86,6 +105,20 @@ describe('DialogHost with the presenter', () => {
     // Drawn last, so above anything the host draws, and out of the way once the time is up.
     expect(host?.lastElementChild?.hasAttribute('data-dialog-settling')).toBe(true);
     await waitFor(() => expect(document.querySelector('[data-dialog-settling]')).toBeNull());
+  });
+
+  it('holds taps for a double tap’s time after an inline dialog opens and after it closes', () => {
+    vi.useFakeTimers();
+    const settling = () => document.querySelector('[data-dialog-settling]') !== null;
+    renderWithDialogHost(<ClosableInlineDialog />);
+    expect(settling()).toBe(true);
+    act(() => vi.advanceTimersByTime(dialogSettlingMilliseconds));
+    expect(settling()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(settling()).toBe(true);
+    act(() => vi.advanceTimersByTime(dialogSettlingMilliseconds));
+    expect(settling()).toBe(false);
   });
 
   it.each([

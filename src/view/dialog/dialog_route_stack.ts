@@ -167,6 +167,15 @@ export class DialogRouteStack {
     return true;
   }
 
+  /**
+   * A dialog drawn outside this stack, inline over a page, has just opened or closed: the host
+   * lets no tap through for a double tap's time, as after one of its own.
+   */
+  settleForInlineDialog(): void {
+    this.#settle();
+    this.#notify();
+  }
+
   #settle(): void {
     this.#settling = true;
     clearTimeout(this.#settlingTimer);
