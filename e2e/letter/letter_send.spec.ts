@@ -46,6 +46,20 @@ function scriptsInFlight(page: Page): () => number {
   return () => inFlight.size;
 }
 
+// The send question's own code: the one script that draws the sent animation.
+const isSendQuestionCode = (script: string) => script.includes('data-sent-animation');
+
+/** Settles once the send question's own script has come in whole, from now on. */
+async function sendQuestionFetched(page: Page): Promise<void> {
+  const response = await page.waitForResponse(
+    async (response) =>
+      /^\/assets\/.*\.js$/.test(new URL(response.url()).pathname) &&
+      isSendQuestionCode(await response.text()),
+    { timeout: 60_000 },
+  );
+  await response.finished();
+}
+
 const confirmButton = (page: Page, name: string) =>
   pageOnTop(page, 'LetterConfirmPage').getByRole('button', { name, exact: true });
 
@@ -92,9 +106,13 @@ test('a letter sent offline waits in the outbox with the resend-later notice and
 }) => {
   await signInLinked(page);
   const scripts = scriptsInFlight(page);
+  const fetched = sendQuestionFetched(page);
   await writeLetter(page, 'Sent offline');
   // The confirm page fetches the send question's code as it opens; a fan who goes offline
-  // after that has it. Cutting the network in the middle of that fetch is another case.
+  // after that has it. Cutting the network in the middle of that fetch is another case. Its
+  // style sheet comes in before its script is asked for, so no fetch may be under way for a
+  // moment in between: wait for the script itself, then for what it imports.
+  await fetched;
   await expect.poll(scripts).toBe(0);
   await page.context().setOffline(true);
   await confirmButton(page, l10n.common_send).click();
@@ -121,9 +139,6 @@ test('a letter sent offline waits in the outbox with the resend-later notice and
   await expect(topPage(page)).toBeVisible();
   expect(posts).toBe(1);
 });
-
-// The send question's own code: the one script that draws the sent animation.
-const isSendQuestionCode = (script: string) => script.includes('data-sent-animation');
 
 test('a send question whose code cannot be fetched says so, and the next tap sends the letter', async ({
   page,
