@@ -1,6 +1,6 @@
 import { pageNamed, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { serviceWorkerActive } from './service_worker.ts';
+import { serviceWorkerActive, serviceWorkerControls } from './service_worker.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 }, serviceWorkers: 'allow' });
 
@@ -14,9 +14,7 @@ test('news read online shows whole after a relaunch with the network off, its pi
   await serviceWorkerActive(page);
   // From the second launch on, the kept shell answers and the pictures shown are kept.
   await page.goto('/');
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  await serviceWorkerControls(page);
   // "Media appearances", the first tab, reads back to its oldest month, January 2010.
   const walkEnded = page.waitForRequest((request) =>
     /\/v2\/feeds\/news\/2\?(?:.*&)?dy=201001/.test(request.url()),
