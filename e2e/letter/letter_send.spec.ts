@@ -1,3 +1,4 @@
+import { posix } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
@@ -33,17 +34,46 @@ async function writeLetter(page: Page, text: string): Promise<string[]> {
   return errors;
 }
 
-/** How many of the app's script fetches are under way, from now on. */
-function scriptsInFlight(page: Page): () => number {
-  const inFlight = new Set<Request>();
-  const isScript = (request: Request) => new URL(request.url()).pathname.startsWith('/assets/');
-  page.on('request', (request) => {
-    if (isScript(request)) inFlight.add(request);
-  });
-  const done = (request: Request) => inFlight.delete(request);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => inFlight.size;
+// The send question's own code: the one script that draws the sent animation.
+const isSendQuestionCode = (script: string) => script.includes('data-sent-animation');
+
+/** The bodies of the app's scripts that the page fetches from now on, by path, until `stop`. */
+function scriptsFetched(page: Page): {
+  readonly bodies: ReadonlyMap<string, string>;
+  readonly stop: () => void;
+} {
+  const bodies = new Map<string, string>();
+  const keep = async (request: Request) => {
+    const path = new URL(request.url()).pathname;
+    if (!/^\/assets\/.*\.js$/.test(path)) return;
+    const response = await request.response();
+    // A body the page no longer gives (it has gone) counts as not in.
+    const body = await response?.text().catch(() => null);
+    if (body !== null && body !== undefined) bodies.set(path, body);
+  };
+  page.on('requestfinished', keep);
+  return { bodies, stop: () => page.off('requestfinished', keep) };
+}
+
+// A script's static imports, as the build writes them; an import on demand has a parenthesis.
+const staticImport = /(?:from|import)\s*["'](\.\/[^"']+\.js)["']/g;
+
+/** Whether the send question's script and every script it imports, to the last, are in. */
+function sendQuestionIn(bodies: ReadonlyMap<string, string>): boolean {
+  const root = [...bodies.keys()].find((path) => isSendQuestionCode(bodies.get(path) ?? ''));
+  if (root === undefined) return false;
+  const seen = new Set<string>();
+  const open = [root];
+  for (let path = open.pop(); path !== undefined; path = open.pop()) {
+    if (seen.has(path)) continue;
+    seen.add(path);
+    const body = bodies.get(path);
+    if (body === undefined) return false;
+    for (const [, relative = ''] of body.matchAll(staticImport)) {
+      open.push(posix.join(posix.dirname(path), relative));
+    }
+  }
+  return true;
 }
 
 const confirmButton = (page: Page, name: string) =>
@@ -91,11 +121,14 @@ test('a letter sent offline waits in the outbox with the resend-later notice and
   page,
 }) => {
   await signInLinked(page);
-  const scripts = scriptsInFlight(page);
+  const scripts = scriptsFetched(page);
   await writeLetter(page, 'Sent offline');
   // The confirm page fetches the send question's code as it opens; a fan who goes offline
-  // after that has it. Cutting the network in the middle of that fetch is another case.
-  await expect.poll(scripts).toBe(0);
+  // after that has it. Cutting the network in the middle of that fetch is another case. The
+  // code comes a file at a time (its style sheet, its script, then what the script imports),
+  // with moments between them when nothing is under way: wait for the last of them.
+  await expect.poll(() => sendQuestionIn(scripts.bodies), { timeout: 60_000 }).toBe(true);
+  scripts.stop();
   await page.context().setOffline(true);
   await confirmButton(page, l10n.common_send).click();
   const notice = page.getByRole('dialog').filter({
@@ -121,9 +154,6 @@ test('a letter sent offline waits in the outbox with the resend-later notice and
   await expect(topPage(page)).toBeVisible();
   expect(posts).toBe(1);
 });
-
-// The send question's own code: the one script that draws the sent animation.
-const isSendQuestionCode = (script: string) => script.includes('data-sent-animation');
 
 test('a send question whose code cannot be fetched says so, and the next tap sends the letter', async ({
   page,

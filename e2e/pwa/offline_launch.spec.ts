@@ -1,5 +1,6 @@
 import { mediaPictureCacheName } from '../../scripts/media_picture_cache.ts';
 import { shownPictureCacheName } from '../../src/data/service/image/shown_picture_cache_name.ts';
+import { keptFeedCacheName } from '../../src/data/service/network/api_service_extensions/kept_feed_cache_name.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { seedSignedInUser } from '../launch/signed_in_seed.ts';
@@ -28,10 +29,15 @@ test('a second launch with the network off runs the kept shell up to the stored 
     ]),
   );
   // The launch above asked the API; none of its answers is kept, but the pictures the home showed,
-  // in the picture caches alone.
-  const shell = await cachedPaths(page, [mediaPictureCacheName, shownPictureCacheName]);
+  // in the picture caches alone, and the news feeds it read (the stand-in serves them), in theirs.
+  const shell = await cachedPaths(page, [
+    mediaPictureCacheName,
+    shownPictureCacheName,
+    keptFeedCacheName,
+  ]);
   expect(shell.filter((path) => /^\/(v2|media|__control)\//.test(path))).toEqual([]);
-  expect(kept.filter((path) => /^\/(v2|__control)\//.test(path))).toEqual([]);
+  const beyondFeeds = await cachedPaths(page, [keptFeedCacheName]);
+  expect(beyondFeeds.filter((path) => /^\/(v2|__control)\//.test(path))).toEqual([]);
 
   await context.setOffline(true);
   const launch = await page.reload();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom, timelineList } from '../talk_timeline/aoi_room.ts';
-import { cachedPaths, serviceWorkerActive } from './service_worker.ts';
+import { cachedPaths, serviceWorkerActive, serviceWorkerControls } from './service_worker.ts';
 
 test.use({ locale: 'en-US', serviceWorkers: 'allow' });
 
@@ -38,9 +38,7 @@ test('a room seen before draws whole with the network off: app bar, avatars and 
   await serviceWorkerActive(page);
   // From the second launch on, the kept shell answers and the pictures shown are kept.
   await openAoiRoom(page);
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  await serviceWorkerControls(page);
   const online = await pictures(page);
   await expect
     .poll(async () => (await pictures(page)).every((picture) => picture.drawn))

@@ -1,11 +1,19 @@
 // Helpers for the tests that let the app's service worker in.
 import type { Page } from '@playwright/test';
+import { expect } from '../fixtures.ts';
 
 /** Waits until the page's origin has an active service worker. */
 export async function serviceWorkerActive(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+}
+
+/** Waits until the page is answered by the service worker: from the second launch on. */
+export async function serviceWorkerControls(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
 }
 
 /** The paths of every response that the page's origin keeps in its caches, but those named apart. */

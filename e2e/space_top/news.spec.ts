@@ -218,23 +218,34 @@ test('an organization news article that is not stored is fetched once, then not 
   expect(fetches).toHaveLength(2);
 });
 
-test('offline, the stored tabs show and a month that cannot be read offers a retry', async ({
+test('offline, the months read online show again, and a tab never read offers a retry', async ({
   page,
   context,
 }) => {
   await signInDemoUser(page);
+  // "Media appearances", the first tab, reads back to its oldest month.
+  const shownEnded = walkEnded(page, 2);
   await openNewsTab(page);
-  await expect(rows(page).first()).toBeVisible();
+  await shownEnded;
+  const list = pageNamed(page, 'NewsListPage');
+  await expect(list.locator('[data-news-placeholder]')).toHaveCount(0);
+  const online = await rows(page).allTextContents();
+  expect(online.length).toBeGreaterThan(0);
   await tab(page, 'Talk').click();
   await context.setOffline(true);
   await tab(page, 'News').click();
-  const list = pageNamed(page, 'NewsListPage');
-  await expect(list.getByRole('tab', { name: 'Official news' })).toBeVisible();
+  await expect(rows(page)).toHaveText(online);
+  await expect(list.locator('[data-news-retry], [data-news-placeholder]')).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('news_offline') });
+
+  // The other source was never shown: nothing of it is kept.
+  await list.getByRole('tab', { name: 'Official news' }).click();
   const retry = list.locator('[data-news-retry]').first();
   await expect(retry).toBeVisible();
   await expect(retry).toHaveAccessibleName(l10n.news_list_retry);
-  await page.screenshot({ path: screenshotPath('news_offline') });
+  await page.screenshot({ path: screenshotPath('news_offline_unread_tab') });
   await context.setOffline(false);
   await retry.click();
+  await expect(list.locator('[data-news-retry]')).toHaveCount(0);
   await expect(rows(page).first()).toBeVisible();
 });

@@ -168,6 +168,55 @@ describe('DialogPresenter entry points', () => {
     expect(routes()).toHaveLength(1);
   });
 
+  describe('pop-up notices asked for by two pages at once', () => {
+    /** The notices left to pop up, which a test empties as a card's view would mark them. */
+    function noticesPresenter() {
+      const left = { announcements: [1, 2], news: [7] };
+      const fetchAnnouncements = vi.fn(async () => {});
+      const view = presenterWith({
+        views: { AnnouncementDialogWidget: Nothing, OrganizationNewsDialogWidget: Nothing },
+        popupAnnouncementIds: async () => left.announcements,
+        popupOrganizationNewsIds: async () => left.news,
+      });
+      const announcements = () =>
+        view.presenter.showAnnouncementDialogIfNeeded({ fetchAnnouncements }, configs, 'Page', 9);
+      const news = () => view.presenter.showOrganizationNewsDialogIfNeeded(configs, 9);
+      return { ...view, left, announcements, news };
+    }
+
+    it.each([
+      ['announcements and announcements', 'announcements', 'announcements'],
+      ['news and news', 'news', 'news'],
+      ['announcements and news', 'announcements', 'news'],
+    ] as const)('pops %s one after the other', async (_, first, second) => {
+      const notices = noticesPresenter();
+      const shownFirst = notices[first]();
+      const shownSecond = notices[second]();
+      await notices.untilShown(1);
+      // What the card on screen holds counts as popped up once the view has drawn it.
+      if (first === 'announcements') notices.left.announcements = [];
+      else notices.left.news = [];
+      await settle();
+      expect(notices.routes()).toHaveLength(1);
+      notices.closeTop();
+      await shownFirst;
+      await settle();
+      // The same notices do not come again; others do, once the first card has gone.
+      expect(notices.routes()).toHaveLength(first === second ? 0 : 1);
+      notices.closeTop();
+      await shownSecond;
+    });
+
+    it('lets a dialog of show stack over a notice, as the notices take no part in its queue', async () => {
+      const notices = noticesPresenter();
+      void notices.announcements();
+      await notices.untilShown(1);
+      void notices.presenter.show(configs, error());
+      await notices.untilShown(2);
+      expect(notices.routes()).toHaveLength(2);
+    });
+  });
+
   it('queues send-letter dialogs on their own lock, apart from the dialogs of show', async () => {
     const { presenter, routes, closeTop, untilShown } = presenterWith({
       views: { SendLetterConfirmDialog: Nothing },

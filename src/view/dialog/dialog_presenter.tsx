@@ -59,13 +59,20 @@ export type DialogPresenter = { readonly [K in keyof DialogPresenterImpl]: Dialo
 
 /**
  * The one entry through which dialogs are shown. Dialogs of `show` (and of the entry points built
- * on it) come one at a time in call order; send-letter dialogs queue on a lock of their own; a
- * shared-login confirmation asked for while one is up or waiting is dropped; the other entry
- * points take no lock.
+ * on it) come one at a time in call order; send-letter dialogs queue on a lock of their own, and
+ * so do the pop-up notices (announcements, organization news) that pages ask for as they first
+ * show; a shared-login confirmation asked for while one is up or waiting is dropped; the other
+ * entry points take no lock.
  */
 export class DialogPresenterImpl {
   readonly #dialogLock = new Mutex();
   readonly #sendLetterLock = new Mutex();
+  /**
+   * Every organization page asks for the pop-up notices as it first shows, and a fan may be two
+   * pages on before the first page's arrive: each ask reads what is left to pop up only after the
+   * notice before it has closed, so the same card never shows twice, nor two cards at once.
+   */
+  readonly #noticePopupLock = new Mutex();
   readonly #fcSharedLoginLock = new Mutex();
   readonly #fcSharedLoginFromVornexIdLock = new Mutex();
   readonly #deps: DialogPresenterDeps;
@@ -134,10 +141,12 @@ export class DialogPresenterImpl {
     );
     const sources = this.#deps.sources();
     const popupIds = requireSource(sources.popupAnnouncementIds, 'popupAnnouncementIds');
-    // A failed fetch is not looked at: the announcements stored so far still pop up.
-    await usecase.fetchAnnouncements();
-    const ids = await popupIds();
-    if (ids.length > 0) await this.showAnnouncementDialog(ids, configsProvider, organizationId);
+    await this.#noticePopupLock.runExclusive(async () => {
+      // A failed fetch is not looked at: the announcements stored so far still pop up.
+      await usecase.fetchAnnouncements();
+      const ids = await popupIds();
+      if (ids.length > 0) await this.showAnnouncementDialog(ids, configsProvider, organizationId);
+    });
   }
 
   async showAnnouncementDialog(
@@ -166,24 +175,26 @@ export class DialogPresenterImpl {
   ): Promise<void> {
     const sources = this.#deps.sources();
     const popupIds = requireSource(sources.popupOrganizationNewsIds, 'popupOrganizationNewsIds');
-    const newsIds = await popupIds(organizationId);
-    if (newsIds.length === 0) return;
-    // Asked for only when there is news to show, as the announcements' view is.
-    const View = requireSource(
-      this.#views().OrganizationNewsDialogWidget,
-      'OrganizationNewsDialogWidget',
-    );
-    await this.#open(null, {
-      barrierDismissible: false,
-      safeArea: true,
-      blocksSystemBack: false,
-      build: () =>
-        scoped(
-          configsProvider,
-          <DialogPageFrame>
-            <View organizationId={organizationId} newsIds={newsIds} />
-          </DialogPageFrame>,
-        ),
+    await this.#noticePopupLock.runExclusive(async () => {
+      const newsIds = await popupIds(organizationId);
+      if (newsIds.length === 0) return;
+      // Asked for only when there is news to show, as the announcements' view is.
+      const View = requireSource(
+        this.#views().OrganizationNewsDialogWidget,
+        'OrganizationNewsDialogWidget',
+      );
+      await this.#open(null, {
+        barrierDismissible: false,
+        safeArea: true,
+        blocksSystemBack: false,
+        build: () =>
+          scoped(
+            configsProvider,
+            <DialogPageFrame>
+              <View organizationId={organizationId} newsIds={newsIds} />
+            </DialogPageFrame>,
+          ),
+      });
     });
   }
 

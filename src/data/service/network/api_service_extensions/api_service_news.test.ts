@@ -5,6 +5,7 @@ import { testAcceptLanguage } from '../testing/loopback_network.ts';
 import { loopbackSuite } from '../testing/loopback_suite.ts';
 import { ApiServiceNews } from './api_service_news.ts';
 import { FeedDecodeError } from './external_feed.ts';
+import { keptFeedAnswersInMemory } from './kept_feed_answers_fake.ts';
 
 const suite = loopbackSuite();
 
@@ -129,5 +130,41 @@ describe('ApiServiceNews.getNewsItems', () => {
     ).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(warnings()).toEqual([]);
+  });
+});
+
+describe('ApiServiceNews.getNewsItems with kept answers', () => {
+  const dropFeeds = () =>
+    suite.server.control.faults({ kind: 'drop_connection', path_prefix: '/v2/feeds', count: 2 });
+  const lastMonth = () => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  };
+
+  it('reads the last answer of the same request once the feed cannot be reached', async () => {
+    const api = await suite.client(true);
+    const kept = keptFeedAnswersInMemory();
+    const online = await ApiServiceNews.getNewsItems(api, feed(1), { month: lastMonth() }, kept);
+    expect(online.news.length).toBeGreaterThan(0);
+    await dropFeeds();
+    const offline = await ApiServiceNews.getNewsItems(api, feed(1), { month: lastMonth() }, kept);
+    expect(offline).toEqual(online);
+    // Another request of the same feed was never answered: its failure is the caller's.
+    await expect(
+      ApiServiceNews.getNewsItems(api, feed(1), { count: 0 }, kept),
+    ).rejects.toBeInstanceOf(HttpFailure);
+  });
+
+  it('keeps no answer that does not read', async () => {
+    const api = await suite.client(true);
+    const kept = keptFeedAnswersInMemory();
+    suite.server.control.answerOnce({ path: '/v2/feeds/news/1', status: 200, body: '[]' });
+    await expect(ApiServiceNews.getNewsItems(api, feed(1), {}, kept)).rejects.toBeInstanceOf(
+      FeedDecodeError,
+    );
+    await dropFeeds();
+    await expect(ApiServiceNews.getNewsItems(api, feed(1), {}, kept)).rejects.toBeInstanceOf(
+      HttpFailure,
+    );
   });
 });

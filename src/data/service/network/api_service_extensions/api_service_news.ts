@@ -3,6 +3,7 @@ import type { ApiService } from '../api_service.ts';
 import { type ApiNewsResponse, apiNewsResponseSchema } from '../data/api/news/api_news_response.ts';
 import { type ApiNewsSource, apiNewsSourceSchema } from '../data/api/news/api_news_source.ts';
 import { readFeed } from './external_feed.ts';
+import type { KeptFeedAnswers } from './kept_feed_answers.ts';
 
 const sourcesSchema = z.readonly(z.array(apiNewsSourceSchema));
 
@@ -36,18 +37,20 @@ export const ApiServiceNews = {
   },
 
   /**
-   * Asks the source's own feed address. A failed request throws the client's failure unchanged;
-   * an answer that does not read throws `FeedDecodeError`.
+   * Asks the source's own feed address. A failed request throws the client's failure unchanged,
+   * unless `kept` holds the same request's last answer; an answer that does not read throws
+   * `FeedDecodeError`.
    */
   async getNewsItems(
     api: ApiService,
     feedUrl: string,
     { count = null, month = null }: NewsItemsQuery = {},
+    kept: KeptFeedAnswers | null = null,
   ): Promise<ApiNewsResponse> {
     const url = new URL(feedUrl);
     // "st" (the first item) is a key of the feed that the app never sets.
     if (month !== null) url.searchParams.append('dy', feedMonth(month));
     if (count !== null) url.searchParams.append('getnum', String(count));
-    return readFeed(api, 'getNewsItems', url.toString(), apiNewsResponseSchema);
+    return readFeed(api, 'getNewsItems', url.toString(), apiNewsResponseSchema, kept);
   },
 };
