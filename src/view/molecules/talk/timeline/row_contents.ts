@@ -52,7 +52,7 @@ export class RowContents {
   readonly #quotes: RowQuotes;
   readonly #quoteSenders: RowSenders;
   /** Each reply's quoted sender as last resolved, with the model it was resolved from. */
-  readonly #quotedSenders = new Map<
+  readonly #resolvedQuoteSenders = new Map<
     number,
     { readonly state: SenderModelState; readonly value: QuoteSenderValue }
   >();
@@ -100,7 +100,7 @@ export class RowContents {
     this.#used.delete(talkId);
     this.#quotes.release(talkId);
     this.#quoteSenders.release(talkId);
-    this.#quotedSenders.delete(talkId);
+    this.#resolvedQuoteSenders.delete(talkId);
     this.#voices.release(talkId);
     this.#made.delete(talkId);
     if (this.#thumbnails.delete(talkId)) this.#holdPictures();
@@ -110,7 +110,7 @@ export class RowContents {
     this.#used.clear();
     this.#quotes.releaseAll();
     this.#quoteSenders.releaseAll();
-    this.#quotedSenders.clear();
+    this.#resolvedQuoteSenders.clear();
     this.#voices.releaseAll();
     this.#made.clear();
     this.#thumbnails.clear();
@@ -158,10 +158,10 @@ export class RowContents {
     if (quote?.kind !== 'data') return undefined;
     const sender = senderViewOf(quote.talk.sender);
     const state = this.#quoteSenders.stateOfSender(sender) ?? senderNotKnown;
-    const before = this.#quotedSenders.get(talkId);
+    const before = this.#resolvedQuoteSenders.get(talkId);
     if (before?.state === state) return before.value;
     const value = quoteSenderOf(sender, state, before?.value);
-    if (this.#used.has(talkId)) this.#quotedSenders.set(talkId, { state, value });
+    if (this.#used.has(talkId)) this.#resolvedQuoteSenders.set(talkId, { state, value });
     return value;
   }
 
