@@ -112,6 +112,7 @@ export function ResolvedReplyToTemplate(props: {
       <FramePicture picture={value.picture} look={look.frame} size={iconSize} />
     </button>
   );
+  // A name still on its way leaves its line empty, as the followed name does.
   const name =
     value.name === null ? undefined : (
       <ColoredText
