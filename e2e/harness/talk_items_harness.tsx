@@ -43,6 +43,7 @@ import {
 import { talkItemTalksProvider } from '../../src/view/molecules/talk/timeline/items/talk_item_sources.ts';
 import { useTimelineTextColor } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import { RowContents } from '../../src/view/molecules/talk/timeline/row_contents.ts';
+import { RowSenders } from '../../src/view/molecules/talk/timeline/row_senders.ts';
 import { rowVoicePorts } from '../../src/view/molecules/talk/timeline/row_voice_ports.ts';
 import {
   type TalkContentLook,
@@ -178,6 +179,7 @@ function SampleRows() {
         () => scope.read(talkItemTalksProvider),
         rowPicturePorts(scope),
         rowVoicePorts(scope),
+        new RowSenders(scope, redraw),
         redraw,
       ),
   );

@@ -204,6 +204,7 @@ const scope = new ProviderScope([
   overrideWith(unreadMessagesCountSourceProvider, { watchUnreadCount: () => of(1000) }),
   overrideWith(senderSourcesProvider, {
     getMember: async () => null,
+    storedMember: async () => null,
     getGroup: async () => null,
     profile: of({ name: 'Demo', thumbnail: null }),
     storedProfile: () => ({ name: 'Demo', thumbnail: null }),

@@ -128,6 +128,13 @@ describe('MemberRepository reads', () => {
     expect(await memberPaths()).toEqual([]);
   });
 
+  it('answers the stored member, or none, without asking the server while its key is expired', async () => {
+    await dao.saveMembers([stored(1001, [101], 1)]);
+    expect(await repository.getStoredMember(1001)).toMatchObject({ id: 1001, name: 'Member 1001' });
+    expect(await repository.getStoredMember(1004)).toBeNull();
+    expect(await memberPaths()).toEqual([]);
+  });
+
   it('watches a room’s members, a member of several rooms in each, by priority', async () => {
     await dao.saveMembers([stored(1, [5, 6], 3), stored(2, [5], 10)]);
     const ids = (members: readonly { id: number }[]) => members.map(({ id }) => id);

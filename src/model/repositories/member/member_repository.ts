@@ -73,6 +73,12 @@ export class MemberRepository {
     }
   }
 
+  /** The stored member, or none; never asks the server. */
+  async getStoredMember(memberId: number): Promise<Member | null> {
+    const row = await this.#dao.loadMember(memberId);
+    return row === null ? null : dbMemberToMember(row);
+  }
+
   /** True only when it fetched; false when still fresh or when the fetch failed. */
   async tryUpdateMembers(groupId: number): Promise<boolean> {
     try {

@@ -323,6 +323,7 @@ export const appOverrides: readonly ProviderOverride<unknown>[] = [
     const groups = ref.read(laterGroupsRepositoryProvider);
     return {
       getMember: (memberId) => members.getMember(memberId),
+      storedMember: (memberId) => members.getStoredMember(memberId),
       getGroup: (groupId) => groups.getGroup(groupId),
       profile: profiles.watchUserProfile().pipe(map((profile) => profile ?? emptyProfile)),
       storedProfile: () => profiles.loadProfile(),

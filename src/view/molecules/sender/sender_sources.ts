@@ -8,10 +8,17 @@ export interface SenderProfile {
 }
 
 /** Where sender views look senders up: the member, groups and profile repositories. */
+/** What a sender view shows of a member. */
+export interface SenderMember {
+  readonly name: string;
+  readonly thumbnailUrl: string | null;
+}
+
 export interface SenderSources {
-  getMember(
-    memberId: number,
-  ): Promise<{ readonly name: string; readonly thumbnailUrl: string | null } | null>;
+  /** The member, asked of the server first once its stored row counts as old. */
+  getMember(memberId: number): Promise<SenderMember | null>;
+  /** The member as stored now, without asking the server; none before one is stored. */
+  storedMember(memberId: number): Promise<SenderMember | null>;
   getGroup(
     groupId: number,
   ): Promise<{ readonly name: string; readonly thumbnail: string | null } | null>;

@@ -1,12 +1,15 @@
 // Sender sources over fixed members, groups and a profile, for tests and sample renders.
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { overrideWith } from '../../../common/providers/provider_scope.ts';
-import { type SenderProfile, type SenderSources, senderSourcesProvider } from './sender_sources.ts';
+import {
+  type SenderMember,
+  type SenderProfile,
+  type SenderSources,
+  senderSourcesProvider,
+} from './sender_sources.ts';
 
 export interface SenderSourcesContent {
-  readonly members?: Readonly<
-    Record<number, { readonly name: string; readonly thumbnailUrl: string | null }>
-  >;
+  readonly members?: Readonly<Record<number, SenderMember>>;
   readonly groups?: Readonly<
     Record<number, { readonly name: string; readonly thumbnail: string | null }>
   >;
@@ -19,6 +22,7 @@ export function memorySenderSources(content: SenderSourcesContent = {}): SenderS
   const stored = content.storedProfile ?? null;
   return {
     getMember: async (id) => content.members?.[id] ?? null,
+    storedMember: async (id) => content.members?.[id] ?? null,
     getGroup: async (id) => content.groups?.[id] ?? null,
     profile: content.profile ?? new BehaviorSubject(stored ?? { name: null, thumbnail: null }),
     storedProfile: () => stored,

@@ -12,6 +12,7 @@ function storedProfiles(...profiles: (SenderProfile | null)[]): SenderSources {
   let read = 0;
   return {
     getMember: async () => null,
+    storedMember: async () => null,
     getGroup: async () => null,
     profile: NEVER,
     storedProfile: () => profiles[Math.min(read++, profiles.length - 1)] ?? null,

@@ -41,7 +41,8 @@ export function FrameSenderIcon(props: {
   );
 }
 
-function FramePicture(props: {
+/** A sender's picture as its list resolved it, in a circle of `size` design units. */
+export function FramePicture(props: {
   readonly picture: SenderPictureValue;
   readonly look: TalkFrameLook;
   readonly size: number;

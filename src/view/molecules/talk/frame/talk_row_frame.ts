@@ -72,7 +72,8 @@ export interface ResolvedFrame {
   readonly frame: TalkRowFrame;
 }
 
-function pictureOf(sender: Sender, state: SenderModelState): SenderPictureValue {
+/** What the icon of `sender`, whose model is `state`, draws. */
+export function senderPictureOf(sender: Sender, state: SenderModelState): SenderPictureValue {
   const { model } = state;
   if (model === null) {
     if (state.phase !== 'error') return { kind: 'loading' };
@@ -103,7 +104,7 @@ export function talkRowFrameOf(
   const iconName = state.model?.name?.name ?? sender.name;
   const earlier = before?.talk.id === talk.id ? before : undefined;
   return {
-    picture: pictureOf(sender, state),
+    picture: senderPictureOf(sender, state),
     name,
     nameFadesIn: name !== null && earlier !== undefined && earlier.frame.name === null,
     iconLabel: iconName === '' ? words.senderIconLabel : iconName,

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { newlineToSpace } from '../../../../common/extensions/string_extension.ts';
 import { useObservable } from '../../../../common/hooks/use_observable.ts';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
+import type { AppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
 import type { Talk, TalkLetter } from '../../../../model/entities/talk/talk.ts';
@@ -11,8 +12,15 @@ import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_in
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import { MediaContentPicture } from '../timeline/items/media_content_picture.tsx';
 import { talkItemMediaProvider } from '../timeline/items/talk_item_sources.ts';
+import type { QuoteSenderValue } from './quote_sender.ts';
 import styles from './reply_to.module.css';
-import { AudioThumbnail, QuoteText, ReplyToTemplate } from './reply_to_parts.tsx';
+import {
+  AudioThumbnail,
+  type QuoteLook,
+  QuoteText,
+  ReplyToTemplate,
+  ResolvedReplyToTemplate,
+} from './reply_to_parts.tsx';
 
 const thumbnailSize = { width: 32, height: 32 };
 
@@ -20,18 +28,36 @@ export interface ReplyToProps {
   readonly organizationId: number;
   /** The talk being quoted. */
   readonly replyTo: Talk;
+  /** Its sender as the list resolved it, and the look it is drawn in; followed here without. */
+  readonly resolved?: { readonly sender: QuoteSenderValue; readonly look: QuoteLook } | undefined;
 }
 
 /** The quote of a talk: its sender's small icon and name, and its text or a thumbnail. */
 export function ReplyTo(props: ReplyToProps) {
+  const { resolved } = props;
+  return resolved === undefined ? (
+    <FollowedReplyTo {...props} />
+  ) : (
+    <ResolvedReplyTo {...props} resolved={resolved} />
+  );
+}
+
+function ResolvedReplyTo(
+  props: ReplyToProps & { readonly resolved: NonNullable<ReplyToProps['resolved']> },
+) {
+  const { replyTo, resolved } = props;
+  const content = quoteContentOf(props.organizationId, replyTo, resolved.look.l10n);
+  if (content === null) return null;
+  return (
+    <ResolvedReplyToTemplate sender={replyTo.sender} value={resolved.sender} look={resolved.look}>
+      {content}
+    </ResolvedReplyToTemplate>
+  );
+}
+
+function FollowedReplyTo(props: ReplyToProps) {
   const { replyTo } = props;
-  const content = replyTo.map({
-    message: (message) => <QuoteContent content={message.content} />,
-    comment: (comment) => <QuoteContent content={comment.content} />,
-    letter: (letter) => <LetterQuote organizationId={props.organizationId} letter={letter} />,
-    pastMessage: () => null,
-    unreadMessage: () => null,
-  });
+  const content = quoteContentOf(props.organizationId, replyTo, useL10n());
   if (content === null) return null;
   return (
     <ReplyToTemplate
@@ -41,6 +67,17 @@ export function ReplyTo(props: ReplyToProps) {
       {content}
     </ReplyToTemplate>
   );
+}
+
+/** What a quote shows below its sender's name; none for a talk that is not quoted. */
+function quoteContentOf(organizationId: number, replyTo: Talk, l10n: AppLocalizations) {
+  return replyTo.map({
+    message: (message) => <QuoteContent content={message.content} l10n={l10n} />,
+    comment: (comment) => <QuoteContent content={comment.content} l10n={l10n} />,
+    letter: (letter) => <LetterQuote organizationId={organizationId} letter={letter} />,
+    pastMessage: () => null,
+    unreadMessage: () => null,
+  });
 }
 
 /** A letter's picture, or a note that it is hidden once the fan has chosen to hide letters. */
@@ -65,8 +102,8 @@ function LetterQuote(props: { readonly organizationId: number; readonly letter: 
   );
 }
 
-function QuoteContent(props: { readonly content: TalkContent }) {
-  const l10n = useL10n();
+function QuoteContent(props: { readonly content: TalkContent; readonly l10n: AppLocalizations }) {
+  const { l10n } = props;
   return props.content.maybeMap({
     text: (text) => <QuoteText text={newlineToSpace(text.text.originalText)} />,
     externalLink: (link) => <QuoteText text={link.text.originalText} />,

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { logger } from '../../../../common/logger/qim_logger.ts';
+import { classNames } from '../../../../common/utils/class_names.ts';
+import type { QimColor } from '../../../../common/utils/qim_color.ts';
+import type { AppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
 import { type Sender, SenderUnknown } from '../../../../model/entities/talk/sender.ts';
@@ -7,11 +10,18 @@ import { StyledImage } from '../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import { StyledCircleIndicator } from '../../../atoms/progress/styled_circle_indicator.tsx';
 import { scaled } from '../../../atoms/text/scaled.ts';
+import { ColoredText } from '../../../atoms/text/styled_text.tsx';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
+import iconStyles from '../../sender/sender_icon.module.css';
 import { SenderIcon } from '../../sender/sender_icon.tsx';
+import nameStyles from '../../sender/sender_name.module.css';
+import { FramePicture } from '../frame/frame_sender.tsx';
+import type { TalkFrameLook } from '../frame/talk_frame_look.ts';
 import { senderViewOf } from '../frame/talk_sender.ts';
+import timelineNameStyles from '../timeline/markers/timeline_sender_name.module.css';
 import { TimelineSenderName } from '../timeline/markers/timeline_sender_name.tsx';
 import { useTimelineTextColor } from '../timeline/markers/timeline_text_color.ts';
+import type { QuoteSenderValue } from './quote_sender.ts';
 import { getReplyHeight, getReplyLetterHeight } from './reply_height.ts';
 import styles from './reply_to.module.css';
 
@@ -25,6 +35,29 @@ export function QuoteText(props: { readonly text: string }) {
 }
 
 /** The quoted talk's small icon beside its sender's name, with the quote below the name. */
+function QuoteLayout(props: {
+  readonly icon: ReactNode;
+  /** None for a sender the app knows nothing about. */
+  readonly name: ReactNode | null;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div className={styles.template} data-reply-to="">
+      {props.icon}
+      <div className={styles.quoteColumn}>
+        {props.name !== null && <div className={styles.quoteName}>{props.name}</div>}
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+const iconSize = 24;
+const nameSize = 10;
+
+const logTap = (sender: Sender) => logger.d(`reply to: ${sender.toString()}`);
+
+/** The quote's sender followed by the quote itself, as a quote drawn outside a list does. */
 export function ReplyToTemplate(props: {
   readonly organizationAndGroup: OrganizationAndGroup;
   readonly sender: Sender;
@@ -34,21 +67,70 @@ export function ReplyToTemplate(props: {
   // A quote is drawn in few rows, and also outside the timeline: it follows the colour itself.
   const color = useTimelineTextColor(props.organizationAndGroup.groupId);
   return (
-    <div className={styles.template} data-reply-to="">
-      <SenderIcon
-        sender={senderViewOf(sender)}
-        size={24}
-        onTap={() => logger.d(`reply to: ${sender.toString()}`)}
-      />
-      <div className={styles.quoteColumn}>
-        {!(sender instanceof SenderUnknown) && (
-          <div className={styles.quoteName}>
-            <TimelineSenderName sender={sender} fontSize={10} color={color.label} />
-          </div>
+    <QuoteLayout
+      icon={
+        <SenderIcon sender={senderViewOf(sender)} size={iconSize} onTap={() => logTap(sender)} />
+      }
+      name={
+        sender instanceof SenderUnknown ? null : (
+          <TimelineSenderName sender={sender} fontSize={nameSize} color={color.label} />
+        )
+      }
+    >
+      {props.children}
+    </QuoteLayout>
+  );
+}
+
+/** What a quote is drawn in, read once by its list. */
+export interface QuoteLook {
+  readonly frame: TalkFrameLook;
+  readonly labelColor: QimColor;
+  /** Names the icon of a sender who has no name. */
+  readonly iconLabel: string;
+  /** The string table of the language shown. */
+  readonly l10n: AppLocalizations;
+}
+
+/** The quote's sender as its list resolved it, drawn from that value alone. */
+export function ResolvedReplyToTemplate(props: {
+  readonly sender: Sender;
+  readonly value: QuoteSenderValue;
+  readonly look: QuoteLook;
+  readonly children: ReactNode;
+}) {
+  const { sender, value, look } = props;
+  const box = { width: scaled(iconSize), height: scaled(iconSize) };
+  const icon = (
+    <button
+      type="button"
+      className={iconStyles.icon}
+      style={box}
+      onClick={() => logTap(sender)}
+      aria-label={value.iconName === '' ? look.iconLabel : value.iconName}
+    >
+      <FramePicture picture={value.picture} look={look.frame} size={iconSize} />
+    </button>
+  );
+  // A name still on its way leaves its line empty, as the followed name does.
+  const name =
+    value.name === null ? undefined : (
+      <ColoredText
+        className={classNames(
+          value.nameFadesIn ? nameStyles.name : undefined,
+          timelineNameStyles.name,
         )}
-        {props.children}
-      </div>
-    </div>
+        text={value.name}
+        color={look.labelColor}
+        baseStyle={{ color: look.labelColor, fontSize: nameSize }}
+        fontSize={nameSize}
+        fontWeight={400}
+      />
+    );
+  return (
+    <QuoteLayout icon={icon} name={sender instanceof SenderUnknown ? null : name}>
+      {props.children}
+    </QuoteLayout>
   );
 }
 

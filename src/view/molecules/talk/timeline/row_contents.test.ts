@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ExAsyncData, ExAsyncError } from '../../../../common/async/ex_async_value.ts';
+import { ProviderScope } from '../../../../common/providers/provider_scope.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import { TalkContent } from '../../../../model/entities/talk/talk_content.ts';
 import { SignedMediaError } from '../../../../model/providers/signed_media_notifier.ts';
 import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
+import { senderSourcesOverride } from '../../sender/sender_sources_fixture.ts';
 import { handAnsweredPicturePorts } from '../../signed_media/row_picture_ports_fixture.ts';
 import { MemoryTalks, sampleMessage } from './items/talk_item_fixtures.ts';
 import { RowContents } from './row_contents.ts';
+import { RowSenders } from './row_senders.ts';
 import type { RowVoicePorts } from './row_voices.ts';
 
 const loadedOf = (talk: Talk) =>
@@ -45,6 +48,7 @@ function world() {
     () => new MemoryTalks(),
     sources.ports,
     noVoices,
+    new RowSenders(new ProviderScope([senderSourcesOverride()]), () => {}),
     () => {
       changes += 1;
     },

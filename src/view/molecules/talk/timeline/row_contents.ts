@@ -1,9 +1,13 @@
+import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { ChatPicture } from '../../fan_chat/chat_row_value.ts';
+import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import {
   RowPictureSource,
   type RowPictureSourcePorts,
 } from '../../signed_media/row_picture_source.ts';
+import { senderViewOf } from '../frame/talk_sender.ts';
+import { type QuoteSenderValue, quoteSenderOf } from '../reply_to/quote_sender.ts';
 import {
   type TalkContentValue,
   type TalkQuoteValue,
@@ -11,17 +15,23 @@ import {
   thumbnailContentIdOf,
 } from './items/talk_content_value.ts';
 import type { TalkItemTalks } from './items/talk_item_sources.ts';
-import { RowQuotes } from './row_quotes.ts';
+import { isReply, RowQuotes } from './row_quotes.ts';
+import type { RowSenders } from './row_senders.ts';
 import { type RowVoicePorts, RowVoices } from './row_voices.ts';
 
 interface Made {
   readonly quote: TalkQuoteValue | null;
+  readonly quoteSender: QuoteSenderValue | undefined;
   readonly picture: ChatPicture | null;
   readonly voice: TalkVoiceValue | null;
   readonly content: TalkContentValue;
 }
 
 const noPictures: ReadonlyMap<number, ChatPicture> = new Map();
+
+const fanSender = senderViewOf(senderUser);
+
+const senderNotKnown: SenderModelState = { phase: 'loading', model: null };
 
 const samePicture = (a: ChatPicture | null, b: ChatPicture | null) =>
   a === b ||
@@ -40,6 +50,12 @@ const samePicture = (a: ChatPicture | null, b: ChatPicture | null) =>
  */
 export class RowContents {
   readonly #quotes: RowQuotes;
+  readonly #quoteSenders: RowSenders;
+  /** Each reply's quoted sender as last resolved, with the model it was resolved from. */
+  readonly #resolvedQuoteSenders = new Map<
+    number,
+    { readonly state: SenderModelState; readonly value: QuoteSenderValue }
+  >();
   readonly #pictures: RowPictureSource;
   readonly #voices: RowVoices;
   readonly #thumbnails = new Map<number, number>();
@@ -48,13 +64,16 @@ export class RowContents {
   /** The content of every row that quotes nothing and draws no thumbnail. */
   readonly #plain: TalkContentValue;
 
+  /** `quoteSenders` follows the senders of the quotes, apart from the rows' own. */
   constructor(
     talks: () => TalkItemTalks,
     pictures: RowPictureSourcePorts,
     voices: RowVoicePorts,
+    quoteSenders: RowSenders,
     changed: () => void,
   ) {
     this.#quotes = new RowQuotes(talks, changed);
+    this.#quoteSenders = quoteSenders;
     this.#voices = new RowVoices(voices, changed);
     const source = new RowPictureSource(pictures, changed);
     this.#pictures = source;
@@ -67,6 +86,8 @@ export class RowContents {
     this.#quotes.use(talkId, loaded);
     this.#voices.use(talkId, loaded);
     const { talk } = loaded;
+    // A member answers only the fan's own talks: the quote's sender is known before its talk is.
+    this.#quoteSenders.holdSender(talkId, isReply(loaded) ? fanSender : null);
     const mediaContentId = talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
     if (this.#thumbnails.get(talkId) === (mediaContentId ?? undefined)) return;
     if (mediaContentId === null) this.#thumbnails.delete(talkId);
@@ -78,6 +99,8 @@ export class RowContents {
   release(talkId: number): void {
     this.#used.delete(talkId);
     this.#quotes.release(talkId);
+    this.#quoteSenders.release(talkId);
+    this.#resolvedQuoteSenders.delete(talkId);
     this.#voices.release(talkId);
     this.#made.delete(talkId);
     if (this.#thumbnails.delete(talkId)) this.#holdPictures();
@@ -86,6 +109,8 @@ export class RowContents {
   releaseAll(): void {
     this.#used.clear();
     this.#quotes.releaseAll();
+    this.#quoteSenders.releaseAll();
+    this.#resolvedQuoteSenders.clear();
     this.#voices.releaseAll();
     this.#made.clear();
     this.#thumbnails.clear();
@@ -100,10 +125,12 @@ export class RowContents {
     const mediaContentId = talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
     if (quote === null && mediaContentId === null && voice === null) return this.#plain;
     const picture = mediaContentId === null ? null : this.#pictures.media(mediaContentId);
+    const quoteSender = this.#quoteSenderOf(talkId, quote);
     const made = this.#made.get(talkId);
     if (
       made !== undefined &&
       made.quote === quote &&
+      made.quoteSender === quoteSender &&
       made.voice === voice &&
       samePicture(made.picture, picture)
     ) {
@@ -112,6 +139,7 @@ export class RowContents {
     const content: TalkContentValue = {
       ...this.#plain,
       quote,
+      quoteSender,
       voice: voice ?? undefined,
       pictures:
         mediaContentId === null || picture === null
@@ -119,8 +147,22 @@ export class RowContents {
           : new Map([[mediaContentId, picture]]),
     };
     // Kept only for a held row, which lets go of it when it has no value any more.
-    if (this.#used.has(talkId)) this.#made.set(talkId, { quote, picture, voice, content });
+    if (this.#used.has(talkId)) {
+      this.#made.set(talkId, { quote, quoteSender, picture, voice, content });
+    }
     return content;
+  }
+
+  /** The same value while the quoted sender's model stays, so that the row keeps its value. */
+  #quoteSenderOf(talkId: number, quote: TalkQuoteValue | null): QuoteSenderValue | undefined {
+    if (quote?.kind !== 'data') return undefined;
+    const sender = senderViewOf(quote.talk.sender);
+    const state = this.#quoteSenders.stateOfSender(sender) ?? senderNotKnown;
+    const before = this.#resolvedQuoteSenders.get(talkId);
+    if (before?.state === state) return before.value;
+    const value = quoteSenderOf(sender, state, before?.value);
+    if (this.#used.has(talkId)) this.#resolvedQuoteSenders.set(talkId, { state, value });
+    return value;
   }
 
   #holdPictures(): void {

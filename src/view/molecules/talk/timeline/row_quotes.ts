@@ -11,7 +11,7 @@ interface HeldQuote {
 const quoteOfTalk = (talk: Talk): TalkQuoteValue => ({ kind: 'data', talk });
 
 /** Whether a loaded talk is a member's reply, which draws a quote. */
-const isReply = ({ talk }: LoadedTalk) => talk.kind === 'message' && talk.parentId !== null;
+export const isReply = ({ talk }: LoadedTalk) => talk.kind === 'message' && talk.parentId !== null;
 
 /**
  * The quotes of a list's member replies: the stored talk each answers, else that talk looked up

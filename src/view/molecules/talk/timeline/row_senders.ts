@@ -49,7 +49,11 @@ export class RowSenders {
    */
   stateOf(talk: Talk): SenderModelState | undefined {
     const sender = rowSenderOf(talk);
-    if (sender === null) return undefined;
+    return sender === null ? undefined : this.stateOfSender(sender);
+  }
+
+  /** As `stateOf`, for a sender held by `holdSender`. */
+  stateOfSender(sender: Sender): SenderModelState | undefined {
     const key = senderKey(sender);
     const held = this.#held.get(key);
     if (held !== undefined) return held.state;
@@ -59,7 +63,11 @@ export class RowSenders {
 
   /** Follows the sender of a talk with a value; a talk of another sender lets go of the first. */
   use(talkId: number, talk: Talk): void {
-    const sender = rowSenderOf(talk);
+    this.holdSender(talkId, rowSenderOf(talk));
+  }
+
+  /** Follows `sender` for the talk with a value; none lets go of the one before. */
+  holdSender(talkId: number, sender: Sender | null): void {
     const key = sender === null ? null : senderKey(sender);
     if (this.#keyOfTalk.get(talkId) === key) return;
     this.release(talkId);

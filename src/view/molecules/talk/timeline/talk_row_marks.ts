@@ -14,6 +14,8 @@ import type { TimelineTextColor } from './markers/timeline_text_color.ts';
 /** The marks every talk row draws alike, read once for a list and handed to its rows. */
 export interface TalkRowMarks {
   readonly menuLabel: string;
+  /** The room's label colour, for the labels a row draws in its content: a quote's name. */
+  readonly labelColor: QimColor;
   /** A letter's mark once a member has opened it, and before. */
   readonly letterOpened: ResolvedImage;
   readonly letterUnopened: ResolvedImage;
@@ -66,6 +68,7 @@ export function useTalkRowMarks(textColor: TimelineTextColor): TalkRowMarks {
   return useMemo(
     () => ({
       menuLabel: l10n.common_menu,
+      labelColor: label,
       letterOpened,
       letterUnopened,
       commentText: commentTextLookOf(configs),

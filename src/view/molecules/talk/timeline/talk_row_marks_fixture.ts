@@ -27,6 +27,7 @@ export function talkRowMarksOf(textColor: TimelineTextColor): TalkRowMarks {
   const replyBadge = vector(null);
   return {
     menuLabel: 'Menu',
+    labelColor: textColor.label,
     letterOpened: vector(null),
     letterUnopened: vector(null),
     commentText: commentTextLookOf(configs),

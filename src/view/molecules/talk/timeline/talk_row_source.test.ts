@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../../common/providers/provider_scope.ts';
+import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import { Talk } from '../../../../model/entities/talk/talk.ts';
 import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
 import {
@@ -286,6 +287,46 @@ describe('TalkRowSource', () => {
     const arrived = contentOf(10).quote;
     expect(arrived?.kind === 'data' ? arrived.talk.id : arrived?.kind).toBe(5);
     expect(told()).toBe(toldBefore + 1);
+  });
+
+  it("resolves a reply's quoted sender, the fan, and tells its arrival as new content", async () => {
+    const profile = new Subject<SenderProfile>();
+    const store = new FakeTimelineStore().store(message(10, { parentCommentId: 5 }));
+    store.room(groupId).next(room());
+    const talks = new MemoryTalks([comment(5, 10)]);
+    const { rows, drawFrame, told } = sourceOver(store, { talks, senders: { profile } });
+    rows.holdOnly([10]);
+    await drawFrame();
+    await drawFrame();
+    const contentOf = () => {
+      const value = rows.valueOf(10);
+      if (value === undefined) throw new Error('no value for 10');
+      return rows.contentOf(value);
+    };
+    const unknown = contentOf();
+    expect(unknown.quote?.kind).toBe('data');
+    expect(unknown.quoteSender).toEqual({
+      picture: { kind: 'loading' },
+      name: null,
+      // Called by the fan's own name until the profile's is known.
+      iconName: senderUser.defaultName,
+      nameFadesIn: false,
+    });
+    const toldBefore = told();
+    profile.next({ name: 'Ren', thumbnail: null });
+    await drawFrame();
+    expect(told()).toBe(toldBefore + 1);
+    const known = contentOf();
+    expect(known.quoteSender).toEqual({
+      picture: { kind: 'default', iconKey: 'commonImageUserDefault' },
+      name: 'Ren',
+      iconName: 'Ren',
+      nameFadesIn: true,
+    });
+    // Unchanged, the content keeps its value and its row is not drawn again.
+    expect(contentOf()).toBe(known);
+    rows.releaseAll();
+    expect(profile.observed).toBe(false);
   });
 
   it.each<[string, TalkItemTalks]>([

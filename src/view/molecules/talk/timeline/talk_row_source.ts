@@ -90,6 +90,7 @@ export class TalkRowSource {
       () => scope.read(talkItemTalksProvider),
       rowPicturePorts(scope),
       rowVoicePorts(scope),
+      new RowSenders(scope, () => this.#changed()),
       () => this.#changed(),
     );
   }

@@ -5,6 +5,7 @@ import type { TalkContent } from '../../../../../model/entities/talk/talk_conten
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { SignedAudioPlayerControls } from '../../../audio/signed_audio_player_widget.tsx';
 import type { ChatPicture, ChatPictureAction } from '../../../fan_chat/chat_row_value.ts';
+import type { QuoteSenderValue } from '../../reply_to/quote_sender.ts';
 
 /** The quoted talk of a member's reply as its list resolved it. */
 export type TalkQuoteValue =
@@ -32,6 +33,8 @@ export const voiceLoading: TalkVoiceValue = { kind: 'loading' };
 export interface TalkContentValue {
   /** None unless the talk is a member's reply. */
   readonly quote: TalkQuoteValue | null;
+  /** The quoted talk's sender; none where the list resolves none, and the quote follows it. */
+  readonly quoteSender?: QuoteSenderValue | undefined;
   /** The thumbnails of its picture, video or stamp, by media content id. */
   readonly pictures: ReadonlyMap<number, ChatPicture>;
   /** Where the row tells what became of a picture it was handed; the same for all rows. */

@@ -3,9 +3,11 @@ import { OrganizationAndGroup } from '../../../../../model/entities/talk/organiz
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
+import type { QuoteSenderValue } from '../../reply_to/quote_sender.ts';
 import { getReplyHeight, getReplyLetterHeight } from '../../reply_to/reply_height.ts';
 import { ReplyTo } from '../../reply_to/reply_to.tsx';
 import {
+  type QuoteLook,
   ReplyToFailed,
   ReplyToLetterPlaceholder,
   ReplyToPlaceholder,
@@ -25,6 +27,8 @@ export interface TalkMessageContentProps {
   readonly translation?: TalkTextTranslation | undefined;
   /** The colours, marks and words read once for the list. */
   readonly look: TalkContentLook;
+  /** What the quote is drawn in, read once for the list. */
+  readonly quoteLook: QuoteLook;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
   readonly onTapExternalLinkButton: (content: ExternalLinkContent) => void;
@@ -46,6 +50,8 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
           message={message}
           isLetter={message.parentId.kind === 'letter'}
           quote={quote}
+          quoteSender={props.content.quoteSender}
+          quoteLook={props.quoteLook}
           onReplyToPressed={props.onReplyToPressed}
         />
       )}
@@ -70,9 +76,11 @@ function MessageQuote(props: {
   readonly message: TalkMessage;
   readonly isLetter: boolean;
   readonly quote: TalkQuoteValue;
+  readonly quoteSender: QuoteSenderValue | undefined;
+  readonly quoteLook: QuoteLook;
   readonly onReplyToPressed: (talk: Talk) => void;
 }) {
-  const { message, quote, isLetter } = props;
+  const { message, quote, isLetter, quoteSender } = props;
   return (
     <>
       <div
@@ -83,7 +91,15 @@ function MessageQuote(props: {
           // biome-ignore lint/a11y/useKeyWithClickEvents: the whole bubble is the tap target
           // biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well
           <div onClick={() => props.onReplyToPressed(quote.talk)}>
-            <ReplyTo organizationId={props.organizationId} replyTo={quote.talk} />
+            <ReplyTo
+              organizationId={props.organizationId}
+              replyTo={quote.talk}
+              resolved={
+                quoteSender === undefined
+                  ? undefined
+                  : { sender: quoteSender, look: props.quoteLook }
+              }
+            />
           </div>
         ) : quote.kind === 'loading' ? (
           isLetter ? (

@@ -2,6 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AudioPlaybackState } from '../../../../../model/audio/audio_state.ts';
+import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import {
   ExternalLinkContent,
   TalkContent,
@@ -9,11 +10,14 @@ import {
 import { talkText } from '../../../../../model/entities/talk/talk_text.ts';
 import type { ChatPicture } from '../../../fan_chat/chat_row_value.ts';
 import type { SignedThumbnail } from '../../../signed_media/signed_image_view.tsx';
+import type { QuoteSenderValue } from '../../reply_to/quote_sender.ts';
 import { RecordingSealActions } from '../../seal/message_seal_actions_fixture.ts';
 import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
-import { type TalkVoiceValue, voiceLoading } from './talk_content_value.ts';
+import { type TalkContentValue, type TalkVoiceValue, voiceLoading } from './talk_content_value.ts';
 import {
+  replyToComment,
+  sampleComment,
   sampleFrame,
   sampleMessage,
   sampleOrganizationId,
@@ -54,6 +58,31 @@ const voiceOf = (playbackState: AudioPlaybackState): TalkVoiceValue => ({
   controls: noControls,
 });
 
+/** The row of `message` drawn from `content` alone; its quote's taps reach `onReplyToPressed`. */
+function drawRow(
+  message: TalkMessage,
+  content: TalkContentValue,
+  options: { readonly keyword?: string; readonly onReplyToPressed?: (talk: Talk) => void } = {},
+) {
+  return render(
+    <TalkMessageWidget
+      organizationId={sampleOrganizationId}
+      message={message}
+      marks={talkRowMarksOf(sampleTextColor)}
+      frame={sampleFrame}
+      sealActions={new RecordingSealActions()}
+      content={content}
+      contentLook={talkContentLookFixture()}
+      highlightText={options.keyword}
+      onReplyToPressed={options.onReplyToPressed ?? (() => {})}
+      onSenderIconPressed={() => {}}
+      onTalkPressed={() => {}}
+      onTapExternalLinkButton={() => {}}
+      onHandleAudioActionForLogging={() => {}}
+    />,
+  ).container;
+}
+
 function showRow(
   content: TalkContent,
   pictureId: number | null,
@@ -62,23 +91,11 @@ function showRow(
   picture: (id: number) => ChatPicture = loadedPicture,
 ) {
   const pictures = new Map(pictureId === null ? [] : [[pictureId, picture(pictureId)]]);
-  return render(
-    <TalkMessageWidget
-      organizationId={sampleOrganizationId}
-      message={sampleMessage({ content })}
-      marks={talkRowMarksOf(sampleTextColor)}
-      frame={sampleFrame}
-      sealActions={new RecordingSealActions()}
-      content={{ quote: null, pictures, onPicture: () => {}, voice }}
-      contentLook={talkContentLookFixture()}
-      highlightText={keyword}
-      onReplyToPressed={() => {}}
-      onSenderIconPressed={() => {}}
-      onTalkPressed={() => {}}
-      onTapExternalLinkButton={() => {}}
-      onHandleAudioActionForLogging={() => {}}
-    />,
-  ).container;
+  return drawRow(
+    sampleMessage({ content }),
+    { quote: null, pictures, onPicture: () => {}, voice },
+    keyword === undefined ? {} : { keyword },
+  );
 }
 
 const sources = (container: Element) =>
@@ -155,5 +172,46 @@ describe("a member's message row from its value alone", () => {
   it('marks the searched word in its text', () => {
     const row = showRow(TalkContent.text({ text: words('Good morning') }), null, 'morning');
     expect(row.querySelector('[data-keyword]')?.textContent).toBe('morning');
+  });
+
+  it.each<[string, QuoteSenderValue, string, string]>([
+    [
+      'known, with its thumbnail',
+      {
+        picture: { kind: 'thumbnail', url: 'blob:fan', iconKey: 'commonImageUserDefault' },
+        name: 'Fan Name',
+        iconName: 'Fan Name',
+        nameFadesIn: false,
+      },
+      'Fan Name',
+      'Fan Name',
+    ],
+    [
+      'not known yet',
+      { picture: { kind: 'loading' }, name: null, iconName: '', nameFadesIn: false },
+      '',
+      'Sender',
+    ],
+  ])("draws a reply's quote with its sender %s", (_, quoteSender, name, label) => {
+    const quoted = sampleComment({ content: TalkContent.text({ text: words('See you!') }) });
+    const replies: Talk[] = [];
+    const row = drawRow(
+      sampleMessage({ parentId: replyToComment(quoted.id) }),
+      {
+        quote: { kind: 'data', talk: quoted },
+        quoteSender,
+        pictures: new Map(),
+        onPicture: () => {},
+      },
+      { onReplyToPressed: (talk) => replies.push(talk) },
+    );
+    const quote = row.querySelector('[data-reply-to]');
+    expect(quote?.querySelector('[data-quote-text]')?.textContent).toBe('See you!');
+    const icon = quote?.querySelector('button');
+    expect(icon?.getAttribute('aria-label')).toBe(label);
+    expect(quote?.textContent).toBe(`${name}See you!`);
+    if (quoteSender.picture.kind === 'thumbnail') expect(sources(row)).toContain('blob:fan');
+    icon?.click();
+    expect(replies).toEqual([quoted]);
   });
 });

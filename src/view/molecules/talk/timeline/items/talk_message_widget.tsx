@@ -71,6 +71,12 @@ function TalkMessageRow(props: TalkMessageWidgetProps & { readonly frame: TalkRo
         highlightText={props.highlightText}
         translation={props.translation}
         look={props.contentLook}
+        quoteLook={{
+          frame: props.marks.frame,
+          labelColor: props.marks.labelColor,
+          iconLabel: props.marks.frame.words.senderIconLabel,
+          l10n: props.contentLook.l10n,
+        }}
         onReplyToPressed={props.onReplyToPressed}
         onTalkPressed={props.onTalkPressed}
         onTapExternalLinkButton={props.onTapExternalLinkButton}
