@@ -7,13 +7,13 @@ export interface SenderProfile {
   readonly thumbnail: string | null;
 }
 
-/** Where sender views look senders up: the member, groups and profile repositories. */
 /** What a sender view shows of a member. */
 export interface SenderMember {
   readonly name: string;
   readonly thumbnailUrl: string | null;
 }
 
+/** Where sender views look senders up: the member, groups and profile repositories. */
 export interface SenderSources {
   /** The member, asked of the server first once its stored row counts as old. */
   getMember(memberId: number): Promise<SenderMember | null>;
