@@ -3,7 +3,7 @@
 // show. Withdrawn messages are left out, as the room leaves them out.
 import { z } from 'zod';
 import { linkedDemoAccount } from '../../server/demo_accounts.ts';
-import type { BareRow } from '../talk_list/bare_list/bare_rows.ts';
+import { type BareRow, chatTime } from '../talk_list/bare_list/bare_rows.ts';
 
 /** The seeded room of 5,000 messages, the one organization 2's menu opens. */
 export const longChatOrganizationId = 2;
@@ -48,11 +48,12 @@ function row(chat: Chat): BareRow {
     type: picture === undefined ? 'text' : chat.media?.video === undefined ? 'picture' : 'video',
     name: from?.name ?? '',
     avatar: from?.thumbnail ?? '',
-    time: chat.published_at.slice(11, 16),
+    time: chatTime(new Date(chat.published_at)),
     text: picture === undefined ? chat.text : null,
     thumbnail: picture?.thumbnail_url ?? null,
     width: picture?.thumbnail_width ?? null,
     height: picture?.thumbnail_height ?? null,
+    silent: false,
   };
 }
 
