@@ -75,6 +75,7 @@ export async function longRoomRows(origin: string): Promise<BareRow[]> {
         width: message.thumbnail_width,
         height: message.thumbnail_height,
         silent: message.is_silent,
+        quote: null,
       });
     }
     if (page.continuation === null || page.messages.length === 0) break;

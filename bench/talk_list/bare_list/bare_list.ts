@@ -1,7 +1,7 @@
 // The same rows as the app's room, drawn from plain markup by the list library the timeline uses
 // and nothing else: what a fling costs without the app's rows and what runs per frame.
 import { observeElementOffset, observeElementRect, Virtualizer } from '@tanstack/virtual-core';
-import { type BareRow, type BareTexts, bareRowsFile } from './bare_rows.ts';
+import { type BareQuote, type BareRow, type BareTexts, bareRowsFile } from './bare_rows.ts';
 import { loadBareRows } from './bare_rows_page.ts';
 import { scrollKeepingLivePosition } from './live_corrections.ts';
 
@@ -89,6 +89,24 @@ function content(row: BareRow, texts: BareTexts): HTMLElement {
   }
 }
 
+function quoted(quote: BareQuote | null): HTMLElement[] {
+  if (quote === null) return [];
+  return [
+    element(
+      'div',
+      'quote',
+      image(quote.avatar, 'quoteIcon', 20, 20),
+      element(
+        'div',
+        'quoteBody',
+        element('div', 'quoteName', quote.name),
+        element('div', 'quoteText', quote.text),
+      ),
+    ),
+    element('div', 'quoteLine'),
+  ];
+}
+
 function rowElement(row: BareRow, index: number, texts: BareTexts): HTMLElement {
   const made = element(
     'div',
@@ -104,7 +122,7 @@ function rowElement(row: BareRow, index: number, texts: BareTexts): HTMLElement 
         element('span', 'time', row.time),
         element('span', 'menu'),
       ),
-      element('div', 'bubble', content(row, texts)),
+      element('div', 'bubble', ...quoted(row.quote), content(row, texts)),
     ),
   );
   made.dataset.index = String(index);

@@ -13,6 +13,14 @@ export interface BareRow {
   readonly height: number | null;
   /** A video without sound, which the app's row labels. */
   readonly silent: boolean;
+  /** The message a chat message answers, quoted over it. */
+  readonly quote: BareQuote | null;
+}
+
+export interface BareQuote {
+  readonly name: string;
+  readonly avatar: string;
+  readonly text: string;
 }
 
 /** Whose rows the bare list draws: the talk room's look or the fan chat's. */

@@ -4,7 +4,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { type BareRow, type BareTexts, bareRowsFile } from '../bare_list/bare_rows.ts';
+import {
+  type BareQuote,
+  type BareRow,
+  type BareTexts,
+  bareRowsFile,
+} from '../bare_list/bare_rows.ts';
 import { loadBareRows } from '../bare_list/bare_rows_page.ts';
 import { scrollKeepingLivePosition } from '../bare_list/live_corrections.ts';
 
@@ -75,6 +80,21 @@ function Content({ row, texts }: { readonly row: BareRow; readonly texts: BareTe
   }
 }
 
+function Quote({ quote }: { readonly quote: BareQuote }) {
+  return (
+    <>
+      <div className="quote">
+        <img className="quoteIcon" src={quote.avatar} width={20} height={20} alt="" />
+        <div className="quoteBody">
+          <div className="quoteName">{quote.name}</div>
+          <div className="quoteText">{quote.text}</div>
+        </div>
+      </div>
+      <div className="quoteLine" />
+    </>
+  );
+}
+
 const PlainRow = memo(function PlainRow({
   row,
   texts,
@@ -92,6 +112,7 @@ const PlainRow = memo(function PlainRow({
           <span className="menu" />
         </div>
         <div className="bubble">
+          {row.quote === null ? null : <Quote quote={row.quote} />}
           <Content row={row} texts={texts} />
         </div>
       </div>
