@@ -89,41 +89,47 @@ function content(row: BareRow, texts: BareTexts): HTMLElement {
   }
 }
 
+/** A sender's round picture of `size` beside `body`: a row's own, or its quote's. */
+function besidePicture(
+  className: string,
+  picture: { readonly src: string; readonly className: string; readonly size: number },
+  body: HTMLElement,
+): HTMLElement {
+  return element(
+    'div',
+    className,
+    image(picture.src, picture.className, picture.size, picture.size),
+    body,
+  );
+}
+
 function quoted(quote: BareQuote | null): HTMLElement[] {
   if (quote === null) return [];
+  const body = element(
+    'div',
+    'quoteBody',
+    element('div', 'quoteName', quote.name),
+    element('div', 'quoteText', quote.text),
+  );
   return [
-    element(
-      'div',
-      'quote',
-      image(quote.avatar, 'quoteIcon', 20, 20),
-      element(
-        'div',
-        'quoteBody',
-        element('div', 'quoteName', quote.name),
-        element('div', 'quoteText', quote.text),
-      ),
-    ),
+    besidePicture('quote', { src: quote.avatar, className: 'quoteIcon', size: 20 }, body),
     element('div', 'quoteLine'),
   ];
 }
 
 function rowElement(row: BareRow, index: number, texts: BareTexts): HTMLElement {
-  const made = element(
+  const header = element(
     'div',
+    'header',
+    element('span', 'name', row.name),
+    element('span', 'time', row.time),
+    element('span', 'menu'),
+  );
+  const bubble = element('div', 'bubble', ...quoted(row.quote), content(row, texts));
+  const made = besidePicture(
     'row',
-    image(row.avatar, 'avatar', 40, 40),
-    element(
-      'div',
-      'body',
-      element(
-        'div',
-        'header',
-        element('span', 'name', row.name),
-        element('span', 'time', row.time),
-        element('span', 'menu'),
-      ),
-      element('div', 'bubble', ...quoted(row.quote), content(row, texts)),
-    ),
+    { src: row.avatar, className: 'avatar', size: 40 },
+    element('div', 'body', header, bubble),
   );
   made.dataset.index = String(index);
   made.dataset.timelineItem = String(row.id);
