@@ -117,7 +117,7 @@ export async function runChatRoomBench(
   const rows = await longChatRows(origin);
   const newestId = rows.at(-1)?.id;
   if (newestId === undefined) throw new Error('the chat room is empty');
-  await buildBareList(root, join(servedDir, bareDir), `/${bareDir}/`, [], rows);
+  await buildBareList(root, join(servedDir, bareDir), `/${bareDir}/`, [], 'chat', rows);
   const fling = await roomFling(
     openProfile,
     {

@@ -3,7 +3,7 @@
 // show. Withdrawn messages are left out, as the room leaves them out.
 import { z } from 'zod';
 import { linkedDemoAccount } from '../../server/demo_accounts.ts';
-import type { BareRow } from '../talk_list/bare_list/bare_rows.ts';
+import { type BareRow, chatTime } from '../talk_list/bare_list/bare_rows.ts';
 
 /** The seeded room of 5,000 messages, the one organization 2's menu opens. */
 export const longChatOrganizationId = 2;
@@ -27,6 +27,7 @@ const pageSchema = z.object({
       media: z
         .object({ images: z.array(thumbnail).optional(), video: thumbnail.optional() })
         .nullable(),
+      replied_chat_id: z.number().nullable().optional(),
       published_at: z.string(),
     }),
   ),
@@ -48,12 +49,25 @@ function row(chat: Chat): BareRow {
     type: picture === undefined ? 'text' : chat.media?.video === undefined ? 'picture' : 'video',
     name: from?.name ?? '',
     avatar: from?.thumbnail ?? '',
-    time: chat.published_at.slice(11, 16),
+    time: chatTime(new Date(chat.published_at)),
     text: picture === undefined ? chat.text : null,
     thumbnail: picture?.thumbnail_url ?? null,
     width: picture?.thumbnail_width ?? null,
     height: picture?.thumbnail_height ?? null,
+    silent: false,
+    quote: null,
   };
+}
+
+/** Each row's quote of the message it answers, where that message is among `rows`. */
+function withQuotes(rows: readonly BareRow[], replies: ReadonlyMap<number, number>): BareRow[] {
+  const byId = new Map(rows.map((each) => [each.id, each]));
+  return rows.map((each) => {
+    const quoted = byId.get(replies.get(each.id) ?? -1);
+    return quoted === undefined
+      ? each
+      : { ...each, quote: { name: quoted.name, avatar: quoted.avatar, text: quoted.text ?? '' } };
+  });
 }
 
 /** Every shown message of the long room, oldest first, read page by page as the app reads them. */
@@ -69,14 +83,19 @@ export async function longChatRows(origin: string): Promise<BareRow[]> {
   );
   const authed = { ...headers, Authorization: `Bearer ${signedIn.access_token}` };
   const rows: BareRow[] = [];
+  const replies = new Map<number, number>();
   let query = `organization_id=${longChatOrganizationId}&count=200`;
   for (;;) {
     const page = pageSchema.parse(
       await answer(await fetch(`${origin}/v2/fan-chatroom?${query}`, { headers: authed })),
     );
-    for (const chat of page.items) if (chat.status !== 'canceled') rows.push(row(chat));
+    for (const chat of page.items) {
+      if (chat.status === 'canceled') continue;
+      rows.push(row(chat));
+      if (chat.replied_chat_id != null) replies.set(chat.id, chat.replied_chat_id);
+    }
     if (page.continuation == null || page.continuation === '' || page.items.length === 0) break;
     query = `organization_id=${longChatOrganizationId}&continuation=${encodeURIComponent(page.continuation)}`;
   }
-  return rows.reverse();
+  return withQuotes(rows.reverse(), replies);
 }

@@ -8,7 +8,7 @@ import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { build } from 'vite';
 import { layoutTable } from '../bench_tables.ts';
 import { type PairFigures, pairOf, quantile } from '../measure.ts';
-import type { BareRow } from './bare_list/bare_rows.ts';
+import type { BareLook, BareRow } from './bare_list/bare_rows.ts';
 import { type FlingRun, flingScript, layoutShiftProbe } from './fling_script.ts';
 import type { OpenProfileWith } from './room_open_figures.ts';
 import { writeRows } from './room_rows.ts';
@@ -175,18 +175,19 @@ async function bareRun(
   }
 }
 
-/**
- * Builds the bare list, its plain React twin, and the other pages of bench/talk_list named in
- * `pages`, into `outDir` under the address `base`, with `rows` beside the list.
- */
 const bareListPage = 'bare_list/bare_list.html';
 const plainReactPage = 'plain_react/plain_react.html';
 
+/**
+ * Builds the bare list, its plain React twin, and the other pages of bench/talk_list named in
+ * `pages`, into `outDir` under the address `base`, with `rows` beside the list in `look`.
+ */
 export async function buildBareList(
   root: string,
   outDir: string,
   base: string,
   pages: readonly string[],
+  look: BareLook,
   rows: readonly BareRow[],
 ): Promise<void> {
   const pagesDir = join(root, 'bench/talk_list');
@@ -208,7 +209,7 @@ export async function buildBareList(
       },
     },
   });
-  writeRows(join(outDir, 'bare_list'), rows);
+  writeRows(join(outDir, 'bare_list'), look, rows);
 }
 
 const spread = (values: readonly number[], digits: number): string => {
@@ -239,6 +240,14 @@ const figureRows: readonly [string, number, (run: RoomRun) => number][] = [
   ['frames waiting at the top for a page', 0, (run) => run.fling.framesWaitingAtTop],
   ['rows seen', 0, (run) => run.fling.rowsSeen],
   ['fling time s', 1, (run) => run.fling.elapsedMs / 1000],
+  // The rows' mean height as the fling meets them: the same rows take as many frames.
+  [
+    'px scrolled per row drawn',
+    0,
+    (run) =>
+      ((run.fling.frameTimes.length - run.fling.framesWaitingAtTop) * flingPixelsPerFrame) /
+      run.fling.rowsSeen,
+  ],
   ['main thread per row drawn, ms', 1, (run) => run.work.task / run.fling.rowsSeen],
   ['of which script, ms', 1, (run) => run.work.script / run.fling.rowsSeen],
   ['of which layout, ms', 1, (run) => run.work.layout / run.fling.rowsSeen],
@@ -377,6 +386,7 @@ export async function roomFling(
         `A fling writes scrollTop -= ${flingPixelsPerFrame} px each frame (8,000 px/s) until ${rowsToScroll.toLocaleString('en')} rows not drawn at the start have been, ` +
         `${flingLimitMs / 1000} s have passed, or the list has waited ${topWaitMs / 1000} s at its top. ` +
         'The bare list and the plain React rows get every row at once; the app fetches older pages as it goes. ' +
+        "Both draw the app's row boxes in plain markup: the header's name, time and menu mark, the bubble, the pictures at the app's sizes, the link's button, the voice's controls and the gap between rows. " +
         "The plain React rows are one memoised component fed each row as a plain value, under the same virtualizer with the timeline's settings. " +
         "JS heap is the page's after a forced collection (the database Worker's is not in it); DOM elements count the document's. " +
         "Main thread per row is the page's task time over the fling by the browser's own counters (the Worker's apart), divided by the rows drawn: it holds the frames' fixed work too.",

@@ -6,7 +6,14 @@ import { z } from 'zod';
 import { demoAccounts } from '../../server/demo_accounts.ts';
 import { seedMembers } from '../../server/domains/groups/seed_data.ts';
 import { longRoom } from '../../server/domains/talks/long_room.ts';
-import { type BareRow, bareRowsFile } from './bare_list/bare_rows.ts';
+import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import {
+  type BareLook,
+  type BareRow,
+  type BareRowsFile,
+  bareRowsFile,
+  roomTime,
+} from './bare_list/bare_rows.ts';
 
 const headers = { 'x-talk-app-platform': 'android', 'content-type': 'application/json' };
 
@@ -20,6 +27,7 @@ const pageSchema = z.object({
       thumbnail: z.string().nullable(),
       thumbnail_width: z.number().nullable(),
       thumbnail_height: z.number().nullable(),
+      is_silent: z.boolean(),
       published_at: z.string(),
     }),
   ),
@@ -61,11 +69,13 @@ export async function longRoomRows(origin: string): Promise<BareRow[]> {
         type: message.type,
         name: member?.name ?? '',
         avatar: `${origin}${member?.thumbnailPath ?? ''}`,
-        time: message.published_at.slice(11, 16),
+        time: roomTime(new Date(message.published_at)),
         text: message.text,
         thumbnail: message.thumbnail,
         width: message.thumbnail_width,
         height: message.thumbnail_height,
+        silent: message.is_silent,
+        quote: null,
       });
     }
     if (page.continuation === null || page.messages.length === 0) break;
@@ -74,6 +84,18 @@ export async function longRoomRows(origin: string): Promise<BareRow[]> {
   return rows.reverse();
 }
 
-export function writeRows(dir: string, rows: readonly BareRow[]): void {
-  writeFileSync(join(dir, bareRowsFile), JSON.stringify(rows));
+// The browser runs in its default locale, English.
+const texts = createAppLocalizations('en');
+
+/** The rows beside the bare page in `dir`, drawn in `look` with the app's texts. */
+export function writeRows(dir: string, look: BareLook, rows: readonly BareRow[]): void {
+  const file: BareRowsFile = {
+    look,
+    texts: {
+      linkButton: texts.talk_item_web_button_text,
+      silentVideo: texts.play_video_silent_text,
+    },
+    rows,
+  };
+  writeFileSync(join(dir, bareRowsFile), JSON.stringify(file));
 }

@@ -76,6 +76,7 @@ async function preparedLongRoom(
     join(servedDir, bareDir),
     `/${bareDir}/`,
     ['stored_fill/stored_fill.html'],
+    'room',
     rows,
   );
   return { roomName, rows };

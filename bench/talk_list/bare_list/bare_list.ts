@@ -1,7 +1,8 @@
 // The same rows as the app's room, drawn from plain markup by the list library the timeline uses
 // and nothing else: what a fling costs without the app's rows and what runs per frame.
 import { observeElementOffset, observeElementRect, Virtualizer } from '@tanstack/virtual-core';
-import { type BareRow, bareRowsFile } from './bare_rows.ts';
+import { type BareQuote, type BareRow, type BareTexts, bareRowsFile } from './bare_rows.ts';
+import { loadBareRows } from './bare_rows_page.ts';
 import { scrollKeepingLivePosition } from './live_corrections.ts';
 
 // The timeline's own first guess of a row, its padding and its overscan.
@@ -12,9 +13,11 @@ const overscan = 4;
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   className: string,
+  ...children: (Node | string)[]
 ): HTMLElementTagNameMap[K] {
   const made = document.createElement(tag);
   made.className = className;
+  made.append(...children);
   return made;
 }
 
@@ -27,44 +30,120 @@ function image(src: string, className: string, width: number, height: number): H
   return made;
 }
 
-function content(row: BareRow): HTMLElement {
-  switch (row.type) {
-    case 'picture':
-    case 'video':
-    case 'stamp':
-      return row.thumbnail === null
-        ? element('div', 'voice')
-        : image(row.thumbnail, 'media', row.width ?? 100, row.height ?? 100);
-    case 'voice':
-      return element('div', 'voice');
-    default: {
-      const bubble = element('div', 'bubble');
-      bubble.textContent = row.text ?? '';
-      return bubble;
+function content(row: BareRow, texts: BareTexts): HTMLElement {
+  if (row.thumbnail !== null && (row.type === 'picture' || row.type === 'stamp')) {
+    const media = image(row.thumbnail, 'media', row.width ?? 100, row.height ?? 100);
+    // A picture's text is its caption, under it.
+    return row.type === 'picture' && row.text !== null
+      ? element('div', 'inset', media, element('div', 'text caption', row.text))
+      : element('div', 'inset', media);
+  }
+  if (row.thumbnail !== null && row.type === 'video') {
+    const marks: HTMLElement[] = [element('span', 'play', element('span', 'playMark'))];
+    if (row.silent) {
+      marks.push(
+        element(
+          'span',
+          'silent',
+          element('span', 'silentMark'),
+          element('span', 'silentText', texts.silentVideo),
+        ),
+      );
     }
+    return element(
+      'div',
+      'inset',
+      element(
+        'div',
+        'picture',
+        image(row.thumbnail, 'media', row.width ?? 100, row.height ?? 100),
+        ...marks,
+      ),
+    );
+  }
+  switch (row.type) {
+    case 'voice':
+      return element(
+        'div',
+        'inset',
+        element(
+          'div',
+          'voice',
+          element('span', 'track'),
+          element('span', 'thumb'),
+          element('span', 'key'),
+          element('span', 'key start'),
+          element('span', 'duration', '0:00'),
+        ),
+      );
+    case 'link':
+      return element(
+        'div',
+        'inset',
+        element('div', 'text linkText', row.text ?? ''),
+        element('div', 'divider'),
+        element('div', 'linkButton', texts.linkButton),
+      );
+    default:
+      return element('div', 'text', row.text ?? '');
   }
 }
 
-function rowElement(row: BareRow, index: number): HTMLElement {
-  const made = element('div', 'row');
+/** A sender's round picture of `size` beside `body`: a row's own, or its quote's. */
+function besidePicture(
+  className: string,
+  picture: { readonly src: string; readonly className: string; readonly size: number },
+  body: HTMLElement,
+): HTMLElement {
+  return element(
+    'div',
+    className,
+    image(picture.src, picture.className, picture.size, picture.size),
+    body,
+  );
+}
+
+function quoted(quote: BareQuote | null): HTMLElement[] {
+  if (quote === null) return [];
+  const body = element(
+    'div',
+    'quoteBody',
+    element('div', 'quoteName', quote.name),
+    element('div', 'quoteText', quote.text),
+  );
+  return [
+    besidePicture('quote', { src: quote.avatar, className: 'quoteIcon', size: 20 }, body),
+    element('div', 'quoteLine'),
+  ];
+}
+
+function rowElement(row: BareRow, index: number, texts: BareTexts): HTMLElement {
+  const header = element(
+    'div',
+    'header',
+    element('span', 'name', row.name),
+    element('span', 'time', row.time),
+    element('span', 'menu'),
+  );
+  const bubble = element('div', 'bubble', ...quoted(row.quote), content(row, texts));
+  const made = besidePicture(
+    'row',
+    { src: row.avatar, className: 'avatar', size: 40 },
+    element('div', 'body', header, bubble),
+  );
   made.dataset.index = String(index);
   made.dataset.timelineItem = String(row.id);
-  const body = element('div', 'body');
-  const meta = element('div', 'meta');
-  meta.textContent = `${row.name} ${row.time}`;
-  body.append(meta, content(row));
-  made.append(image(row.avatar, 'avatar', 40, 40), body);
   return made;
 }
 
 async function start(): Promise<void> {
-  const rows = (await (await fetch(bareRowsFile)).json()) as BareRow[];
+  const { rows, texts } = await loadBareRows(bareRowsFile);
   const scroller = document.querySelector<HTMLDivElement>('[data-talk-timeline-list]');
   const holder = scroller?.querySelector<HTMLDivElement>('.rows');
   if (scroller == null || holder == null) throw new Error('the bare page has no list');
   const drawn = new Map<number, HTMLElement>();
   const add = (list: Virtualizer<HTMLDivElement, HTMLElement>, index: number): HTMLElement => {
-    const row = rowElement(rows[index] as BareRow, index);
+    const row = rowElement(rows[index] as BareRow, index, texts);
     holder.append(row);
     drawn.set(index, row);
     list.measureElement(row);

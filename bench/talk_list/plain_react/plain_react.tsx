@@ -4,7 +4,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { type BareRow, bareRowsFile } from '../bare_list/bare_rows.ts';
+import {
+  type BareQuote,
+  type BareRow,
+  type BareTexts,
+  bareRowsFile,
+} from '../bare_list/bare_rows.ts';
+import { loadBareRows } from '../bare_list/bare_rows_page.ts';
 import { scrollKeepingLivePosition } from '../bare_list/live_corrections.ts';
 
 // The timeline's own first guess of a row, its padding and its overscan.
@@ -12,42 +18,115 @@ const estimatedRow = 256;
 const padding = 16;
 const overscan = 4;
 
-function Content({ row }: { readonly row: BareRow }) {
+function Media({ row, src }: { readonly row: BareRow; readonly src: string }) {
+  return (
+    <img className="media" src={src} width={row.width ?? 100} height={row.height ?? 100} alt="" />
+  );
+}
+
+function Content({ row, texts }: { readonly row: BareRow; readonly texts: BareTexts }) {
+  if (row.thumbnail !== null && (row.type === 'picture' || row.type === 'stamp')) {
+    return (
+      <div className="inset">
+        <Media row={row} src={row.thumbnail} />
+        {/* A picture's text is its caption, under it. */}
+        {row.type === 'picture' && row.text !== null ? (
+          <div className="text caption">{row.text}</div>
+        ) : null}
+      </div>
+    );
+  }
+  if (row.thumbnail !== null && row.type === 'video') {
+    return (
+      <div className="inset">
+        <div className="picture">
+          <Media row={row} src={row.thumbnail} />
+          <span className="play">
+            <span className="playMark" />
+          </span>
+          {row.silent ? (
+            <span className="silent">
+              <span className="silentMark" />
+              <span className="silentText">{texts.silentVideo}</span>
+            </span>
+          ) : null}
+        </div>
+      </div>
+    );
+  }
   switch (row.type) {
-    case 'picture':
-    case 'video':
-    case 'stamp':
-      return row.thumbnail === null ? (
-        <div className="voice" />
-      ) : (
-        <img
-          className="media"
-          src={row.thumbnail}
-          width={row.width ?? 100}
-          height={row.height ?? 100}
-          alt=""
-        />
-      );
     case 'voice':
-      return <div className="voice" />;
+      return (
+        <div className="inset">
+          <div className="voice">
+            <span className="track" />
+            <span className="thumb" />
+            <span className="key" />
+            <span className="key start" />
+            <span className="duration">0:00</span>
+          </div>
+        </div>
+      );
+    case 'link':
+      return (
+        <div className="inset">
+          <div className="text linkText">{row.text ?? ''}</div>
+          <div className="divider" />
+          <div className="linkButton">{texts.linkButton}</div>
+        </div>
+      );
     default:
-      return <div className="bubble">{row.text ?? ''}</div>;
+      return <div className="text">{row.text ?? ''}</div>;
   }
 }
 
-const PlainRow = memo(function PlainRow({ row }: { readonly row: BareRow }) {
+function Quote({ quote }: { readonly quote: BareQuote }) {
+  return (
+    <>
+      <div className="quote">
+        <img className="quoteIcon" src={quote.avatar} width={20} height={20} alt="" />
+        <div className="quoteBody">
+          <div className="quoteName">{quote.name}</div>
+          <div className="quoteText">{quote.text}</div>
+        </div>
+      </div>
+      <div className="quoteLine" />
+    </>
+  );
+}
+
+const PlainRow = memo(function PlainRow({
+  row,
+  texts,
+}: {
+  readonly row: BareRow;
+  readonly texts: BareTexts;
+}) {
   return (
     <>
       <img className="avatar" src={row.avatar} width={40} height={40} alt="" />
       <div className="body">
-        <div className="meta">{`${row.name} ${row.time}`}</div>
-        <Content row={row} />
+        <div className="header">
+          <span className="name">{row.name}</span>
+          <span className="time">{row.time}</span>
+          <span className="menu" />
+        </div>
+        <div className="bubble">
+          {row.quote === null ? null : <Quote quote={row.quote} />}
+          <Content row={row} texts={texts} />
+        </div>
       </div>
     </>
   );
 });
 
-function PlainList({ rows }: { readonly rows: readonly BareRow[] }) {
+function PlainList({
+  rows,
+  texts,
+}: {
+  readonly rows: readonly BareRow[];
+  readonly texts: BareTexts;
+}) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: rows.length,
@@ -105,7 +184,7 @@ function PlainList({ rows }: { readonly rows: readonly BareRow[] }) {
               data-timeline-item={row.id}
               className="row"
             >
-              <PlainRow row={row} />
+              <PlainRow row={row} texts={texts} />
             </div>
           );
         })}
@@ -115,10 +194,10 @@ function PlainList({ rows }: { readonly rows: readonly BareRow[] }) {
 }
 
 async function start(): Promise<void> {
-  const rows = (await (await fetch(`../bare_list/${bareRowsFile}`)).json()) as BareRow[];
+  const { rows, texts } = await loadBareRows(`../bare_list/${bareRowsFile}`);
   const root = document.getElementById('root');
   if (root === null) throw new Error('the plain React page has no root');
-  createRoot(root).render(<PlainList rows={rows} />);
+  createRoot(root).render(<PlainList rows={rows} texts={texts} />);
 }
 
 void start();

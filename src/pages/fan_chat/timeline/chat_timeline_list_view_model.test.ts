@@ -226,7 +226,7 @@ describe('ChatTimelineListViewModel', () => {
     expect(world.viewModel.getSnapshot().rows.has(1)).toBe(true);
   });
 
-  it('holds the rows around those laid out and lets the others go; saves the top row after the frame', async () => {
+  it('holds the rows around those laid out and lets the others go; saves the top row', async () => {
     const ids = [6, 5, 4, 3, 2, 1];
     const world = await openedRoom(ids, subjects(...ids.map((id) => message(id))));
 
@@ -237,9 +237,6 @@ describe('ChatTimelineListViewModel', () => {
 
     expect([...world.held].sort()).toEqual([1, 2, 3]);
     expect([...world.viewModel.getSnapshot().rows.keys()]).toEqual([3, 2, 1]);
-    expect(world.log).toEqual([]);
-    // The frame ends: the world's frames end in a microtask.
-    await Promise.resolve();
     expect(world.log).toEqual(['saved 2']);
   });
 

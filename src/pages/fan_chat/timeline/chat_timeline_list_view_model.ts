@@ -15,6 +15,7 @@ import {
   prevArtistId,
   wantsOlderPage,
 } from '../../../model/providers/fan_chat/chat_timeline_positions.ts';
+import { positionSaveMilliseconds } from '../../../model/providers/talk_timeline/id_list_and_position_notifier.ts';
 import type { ItemPosition } from '../../../model/providers/talk_timeline/item_position.ts';
 import type { ChatEventMessage } from '../../../model/repositories/event_logger/chat_event_logger.ts';
 import {
@@ -177,7 +178,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
     this.#sources = sources;
     this.#places = new ChatPlaceSaver(
       (place) => sources.savePosition(displayPosition(place)),
-      (run) => sources.afterNextFrame(run),
+      positionSaveMilliseconds,
     );
     this.#pictures = new RowPictureSource(sources, () => this.#window.picturesChanged());
     const pictures = this.#pictures;
@@ -372,7 +373,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
   }
 
   override dispose(): void {
-    this.#places.flush();
+    this.#places.stop();
     for (const stop of this.#stops) stop();
     this.#artists.unsubscribe();
     this.#window.stop();
