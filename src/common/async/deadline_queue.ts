@@ -31,6 +31,8 @@ export class DeadlineQueue {
     const batch: Batch = {
       runs,
       timer: setTimeout(() => {
+        // Closed already, unless a fake clock ran it inside the task that opened it.
+        if (this.#open.get(milliseconds) === batch) this.#open.delete(milliseconds);
         const due = [...runs];
         runs.clear();
         for (const item of due) item.run();

@@ -148,9 +148,9 @@ export class ProviderEntry implements ProviderRef {
     this.#watchedHolds = null;
     // Let go after the task: a value is disposed while the store computes its successor.
     if (holds !== null) {
-      setTimeout(() => {
+      this.host.after(0, () => {
         for (const hold of holds) hold.close();
-      }, 0);
+      });
     }
     const disposers = this.#disposers ?? [];
     this.#disposers = null;

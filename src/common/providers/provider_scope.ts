@@ -87,7 +87,7 @@ export class ProviderScope {
       // stay mounted, and the value unbuilt, while the next view subscribes.
       if (!this.#disposed) {
         const release = this.store.sub(provider.atom, () => {});
-        setTimeout(release, 0);
+        this.#cacheTimes.add(0, release);
       }
       stop();
     };
@@ -134,7 +134,7 @@ export class ProviderScope {
     if (provider.lifetime !== 'appLong' && !this.#listens(provider)) {
       // A one-off read with nobody listening: drop the value unless someone subscribes first. A
       // view subscribes only after its render, so the check waits for the next task.
-      setTimeout(() => this.#disposeIfUnused(provider, entry), 0);
+      this.#cacheTimes.add(0, () => this.#disposeIfUnused(provider, entry));
     }
     return value;
   }
