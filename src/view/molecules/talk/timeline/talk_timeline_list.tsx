@@ -268,6 +268,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     >
       <StyledVisibleDetectorContainer
         detectorKey={detectorKey}
+        className={styles.detector}
         dependencies={[key]}
         onVisibleFirst={() => {
           scope
