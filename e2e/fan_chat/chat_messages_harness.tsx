@@ -158,6 +158,7 @@ function Room() {
         overflowY: 'auto',
         paddingBottom: 16,
         boxSizing: 'border-box',
+        ...look.rowCss,
       }}
     >
       <h1 style={{ fontSize: 16, margin: 16 }}>Chat</h1>

@@ -193,7 +193,7 @@ function SampleRows() {
     return row === undefined ? null : builder.buildContextMenu(row, launchType);
   });
   return (
-    <div data-talk-items="" {...rowMenu.handlers}>
+    <div data-talk-items="" style={builder.rowCss} {...rowMenu.handlers}>
       {sampleRows.map((row) => (
         <div key={row.talk.id} data-row={row.talk.id} style={{ paddingBottom: 16 }}>
           {builder.build(row, undefined, contents.contentOf(row.talk.id, row))}

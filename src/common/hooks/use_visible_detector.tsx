@@ -9,6 +9,7 @@ export interface VisibleDetection {
 
 function VisibilityDetector(props: {
   readonly reports: ReplaySubject<boolean>;
+  readonly className: string | undefined;
   readonly children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -28,15 +29,26 @@ function VisibilityDetector(props: {
     observer.observe(element);
     return () => observer.disconnect();
   }, [reports]);
-  return <div ref={box}>{props.children}</div>;
+  return (
+    <div ref={box} className={props.className}>
+      {props.children}
+    </div>
+  );
 }
 
-/** Wraps `child` so that the stream tells whether it is in sight. */
-export function useVisibleDetector(key: string, child: ReactNode): VisibleDetection {
+/**
+ * Wraps `child` so that the stream tells whether it is in sight; `className` styles the box
+ * around it, which a host that lays its child out may need to size.
+ */
+export function useVisibleDetector(
+  key: string,
+  child: ReactNode,
+  className?: string,
+): VisibleDetection {
   const [stream] = useState(() => new ReplaySubject<boolean>(1));
   return {
     child: (
-      <VisibilityDetector key={key} reports={stream}>
+      <VisibilityDetector key={key} reports={stream} className={className}>
         {child}
       </VisibilityDetector>
     ),

@@ -23,6 +23,7 @@ export function ChatTimelineAgreementWidget(props: { readonly organizationId: nu
     <div className={styles.frame}>
       <StyledVisibleDetectorContainer
         detectorKey="chat-timeline-agreement"
+        className={styles.detector}
         dependencies={[organizationId]}
         onVisibleFirst={() => void viewModel.shown()}
       >

@@ -153,7 +153,8 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   return (
     <div
       className={styles.host}
-      style={{ background: cssColor(configs.get('chatBackgroundColor').value) }}
+      // The rows' menu marks draw from the custom properties set here once.
+      style={{ background: cssColor(configs.get('chatBackgroundColor').value), ...look.rowCss }}
     >
       <div ref={setHost} className={styles.stack}>
         <div

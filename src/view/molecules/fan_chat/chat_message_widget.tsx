@@ -4,6 +4,7 @@ import type { ChatMessageMedia } from '../../../model/entities/fan_chat/chat_mes
 import type { BoxFit, ImageSize } from '../../atoms/image/image_layout.ts';
 import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import menuStyles from '../talk/context_menu/context_menu.module.css';
+import markStyles from '../talk/frame/row_marks.module.css';
 import styles from './chat_message.module.css';
 import {
   calculateMediaSize,
@@ -102,7 +103,7 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
       </span>
       <button
         type="button"
-        className={`${menuStyles.button} ${styles.menu}`}
+        className={`${menuStyles.button} ${markStyles.menu} ${styles.menu}`}
         aria-haspopup="menu"
         aria-label={look.menuLabel}
         data-chat-menu-button=""
@@ -115,9 +116,7 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
             tappedY: null,
           });
         }}
-      >
-        <ResolvedImageView image={look.images.contextIcon} width={14} height={14} />
-      </button>
+      />
       {/* A long press on the bubble opens the menu: the list around the rows listens for it. */}
       <div
         className={`${styles.bubble} ${own ? styles.bubbleRight : styles.bubbleLeft}`}

@@ -7,6 +7,7 @@ import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { thumbnailLookOf } from '../signed_media/signed_image_view.tsx';
+import { rowMarkCss } from '../talk/frame/row_mark_css.ts';
 import { formatTimelineTimestamp } from '../talk/timeline/markers/styled_timeline_timestamp.tsx';
 
 /** The rows' marks and the icon of a sender without a picture, each read once for all rows. */
@@ -31,6 +32,11 @@ export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations, imag
   } as CSSProperties;
   return {
     images,
+    /**
+     * The custom properties the rows' menu marks are drawn from, set once around the list: a
+     * picture of its own in each row parsed its address again for every row drawn.
+     */
+    rowCss: rowMarkCss('menu', images.contextIcon),
     thumbnails: thumbnailLookOf(configs, l10n),
     bubbleCss,
     borderCss,

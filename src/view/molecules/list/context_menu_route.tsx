@@ -67,6 +67,13 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
     return () => clearTimeout(timer);
   }, [closing]);
 
+  // In the top layer, over the page: no box around the opener clips or places it, such as a
+  // list's row laid out and painted on its own. (The unit tests' DOM has no top layer.)
+  useLayoutEffect(() => {
+    const screen = overlay.current;
+    if (screen !== null && typeof screen.showPopover === 'function') screen.showPopover();
+  }, []);
+
   // The menu is placed once its size is known, and again only when the anchor moves.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the anchor point moves the menu
   useLayoutEffect(() => {
@@ -111,6 +118,7 @@ export function ContextMenuRoute(props: ContextMenuRouteProps) {
     <PopContext.Provider value={pop}>
       <div
         ref={overlay}
+        popover="manual"
         className={closing ? `${styles.overlay} ${styles.closing}` : styles.overlay}
         data-context-menu=""
       >

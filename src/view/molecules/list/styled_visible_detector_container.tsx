@@ -9,6 +9,8 @@ export interface StyledVisibleDetectorContainerProps {
   /** Keys the detector, and the view itself: a new key starts it over. */
   readonly detectorKey: string;
   readonly children: ReactNode;
+  /** Styles the detector's own box around the children. */
+  readonly className?: string | undefined;
   /** The callbacks are taken anew whenever these change (compared by value). */
   readonly dependencies?: readonly unknown[];
   /** The first time the content is both in sight and the app in front. */
@@ -37,7 +39,7 @@ function useDependencyVersion(dependencies: readonly unknown[]): number {
 
 function VisibleDetectorContainer(props: StyledVisibleDetectorContainerProps) {
   const { detectorKey } = props;
-  const detection = useVisibleDetector(detectorKey, props.children);
+  const detection = useVisibleDetector(detectorKey, props.children, props.className);
   const foreground = useAppLifecycleStream();
   const firstReport = useRef(true);
   const version = useDependencyVersion(props.dependencies ?? []);

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import textStyles from '../../../atoms/text/styled_text.module.css';
 import markStyles from './row_marks.module.css';
 import styles from './talk_container.module.css';
@@ -11,8 +11,6 @@ export interface TalkContainerProps {
   readonly senderIcon: ReactNode;
   /** The send time as the row's frame shows it. */
   readonly time: string;
-  /** The custom properties the row's labels and marks are drawn from, the same for every row. */
-  readonly rowCss: CSSProperties;
   readonly content: ReactNode;
   /** Drawn over the content, in its place: the seal of an unopened message. */
   readonly overlay?: ReactNode;
@@ -46,7 +44,6 @@ export function TalkContainer(props: TalkContainerProps) {
   return (
     <div
       className={`${styles.row} ${styles[props.direction]}${badged ? ` ${markStyles.badge}` : ''}`}
-      style={props.rowCss}
       data-reply-badge={badged ? '' : undefined}
       data-talk-direction={props.direction}
       data-talk-row={props.talkId}

@@ -258,10 +258,17 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
     positions: () => positions.current,
   };
   return (
-    // The rows' menu marks and long presses reach the list's one menu from here.
-    <div className={styles.host} {...rowMenu.handlers} ref={fanScroll.attach}>
+    // The rows' menu marks and long presses reach the list's one menu from here; the rows'
+    // labels and marks draw from the custom properties set here once.
+    <div
+      className={styles.host}
+      style={builder.rowCss}
+      {...rowMenu.handlers}
+      ref={fanScroll.attach}
+    >
       <StyledVisibleDetectorContainer
         detectorKey={detectorKey}
+        className={styles.detector}
         dependencies={[key]}
         onVisibleFirst={() => {
           scope

@@ -116,7 +116,7 @@ describe('DefaultTimelineItemBuilder', () => {
     ]);
   });
 
-  it('draws the labels of every kind of row in the room colour it is handed', async () => {
+  it('hands its list the room colour that every kind of row draws its labels in', async () => {
     const chosen = QimColor.fromInt(0xff0a0b0c);
     const { builder } = defaultBuilder({ textColor: { chosen: chosen.color, label: chosen } });
     const { container } = renderTalkItem(
@@ -126,13 +126,14 @@ describe('DefaultTimelineItemBuilder', () => {
       </>,
     );
     await screen.findByText('Aki Mizuno');
-    // The labels and the menu mark are drawn in the colours their row carries.
-    const colours = [...container.querySelectorAll<HTMLElement>('[data-talk-row]')].map((row) => [
-      row.style.getPropertyValue('--talk-label-color'),
-      row.style.getPropertyValue('--talk-menu-tint'),
-    ]);
-    expect(colours).toHaveLength(2);
-    for (const colour of colours.flat()) expect(colour).toContain('10 11 12');
+    // The labels and the menu mark draw from properties set once around the list, none per row.
+    const { rowCss } = builder;
+    for (const name of ['--talk-label-color', '--talk-menu-tint'] as const) {
+      expect(rowCss[name]).toContain('10 11 12');
+    }
+    const rows = [...container.querySelectorAll<HTMLElement>('[data-talk-row]')];
+    expect(rows).toHaveLength(2);
+    for (const row of rows) expect(row.getAttribute('style')).toBeNull();
   });
 
   it('offers the letter entry only for a sender the fan may write to', async () => {

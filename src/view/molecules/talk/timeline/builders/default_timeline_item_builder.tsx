@@ -6,6 +6,7 @@ import type { TalkComment, TalkLetter } from '../../../../../model/entities/talk
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts';
 import { TalkContextMenu } from '../../context_menu/talk_context_menu.tsx';
+import type { RowMarkCss } from '../../frame/row_mark_css.ts';
 import type { TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import type { TalkTextExpansions } from '../../talk_text_expansions.ts';
@@ -58,6 +59,10 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
 
   get frameWords(): TalkFrameWords {
     return this.#fields.marks.frame.words;
+  }
+
+  get rowCss(): RowMarkCss {
+    return this.#fields.marks.frame.rowCss;
   }
 
   build(loadedTalk: LoadedTalk, frame?: TalkRowFrame, content?: TalkContentValue): ReactNode {

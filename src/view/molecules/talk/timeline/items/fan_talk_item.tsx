@@ -51,7 +51,6 @@ function FanTalkRow(props: FanTalkItemProps & { readonly frame: TalkRowFrame }) 
       direction="right"
       senderIcon={<FrameSenderIcon frame={frame} look={marks.frame} size={40} />}
       time={frame.time}
-      rowCss={marks.frame.rowCss}
       content={content}
       favoriteIcon={talk.isFavorite ? <FavoriteMark /> : undefined}
       contextMenuButton={<ContextMenuButton talk={talk} label={marks.menuLabel} />}

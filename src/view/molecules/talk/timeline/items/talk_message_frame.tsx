@@ -55,7 +55,6 @@ export function TalkMessageFrame(props: TalkMessageFrameProps) {
       }
       replyBadge={message.parentId !== null}
       time={frame.time}
-      rowCss={look.rowCss}
       content={content}
       overlay={
         <MessageSeal
