@@ -126,6 +126,8 @@ async function wheelStepsOver(page: Page): Promise<void> {
     await page.mouse.wheel(0, wheelStepPixels);
     await page.evaluate(framesDrawn);
   }
+  // The finger lifts: a phone has no pointer resting over the rows while they move under it.
+  await page.mouse.move(box.x + box.width / 2, -1);
 }
 
 /** `open` brings the list up and waits until it has settled; then wheel steps, then the fling. */
@@ -381,7 +383,7 @@ export async function roomFling(
     notes: [
       table,
       `Layout shift to settled sums the entries ${shiftFrom} until the list is settled (the other pages: from navigation to their first draw); ` +
-        `then ${wheelSteps} real wheel steps of ${wheelStepPixels} px over the list, each let come to rest, then the fling; the whole visit sums the three.`,
+        `then ${wheelSteps} real wheel steps of ${wheelStepPixels} px over the list, each let come to rest, then the pointer leaves the page (a finger lifts: no pointer rests over the rows as they move) and the fling; the whole visit sums the three.`,
       `Medians with their range over ${rounds} rounds, each side in a fresh profile with service workers blocked, the order of the sides reversed every other round; ratios are taken per round. ` +
         `A fling writes scrollTop -= ${flingPixelsPerFrame} px each frame (8,000 px/s) until ${rowsToScroll.toLocaleString('en')} rows not drawn at the start have been, ` +
         `${flingLimitMs / 1000} s have passed, or the list has waited ${topWaitMs / 1000} s at its top. ` +
