@@ -4,9 +4,9 @@ import { expect as baseExpect, screenshotPath, test } from '../fixtures.ts';
 import {
   agreeToPolicy,
   chatRow,
-  messageBox,
   newestRow,
   openHarborChat,
+  postInRoom,
   texts,
 } from './chat_room_walk.ts';
 
@@ -16,19 +16,6 @@ import {
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 } });
 const expect = baseExpect.configure({ timeout: 15_000 });
 test.describe.configure({ timeout: 120_000 });
-
-/** Posts `text` and answers its id once its row shows. */
-async function post(page: Page, text: string): Promise<number> {
-  const posted = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' && response.url().endsWith('/v2/fan-chatroom'),
-  );
-  await messageBox(page).getByRole('textbox', { name: texts.fan_app_comment_box_hint }).fill(text);
-  await messageBox(page).getByRole('button', { name: texts.common_send }).click();
-  const { id } = (await (await posted).json()) as { id: number };
-  await expect(chatRow(page, id)).toBeInViewport();
-  return id;
-}
 
 /**
  * From now on, each frame in which the closing menu and a dialog are both drawn: whether the
@@ -56,7 +43,7 @@ test('the question a menu entry asks is drawn over the menu as it fades out', as
   const errors = await openHarborChat(page, linkedDemoAccount);
   await agreeToPolicy(page);
   await expect(newestRow(page)).toBeInViewport();
-  const own = await post(page, 'A post to take back');
+  const own = await postInRoom(page, 'A post to take back');
 
   await chatRow(page, own).getByRole('button', { name: 'Menu', exact: true }).click();
   const menu = page.locator('[data-chat-context-menu]');

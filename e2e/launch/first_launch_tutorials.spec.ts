@@ -1,6 +1,7 @@
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect, test } from '../fixtures.ts';
+import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 
 // A first launch asks for the tutorial list once: the list sent beside the configuration serves
 // the welcome page's tutorial, and the sign-up's signed-in start after it.
@@ -21,13 +22,7 @@ test('a first launch through the sign-up asks for the tutorials once', async ({ 
   await popUp.getByRole('button', { name: l10n.dialog_description_skip }).click();
   await expect(popUp).toHaveCount(0);
 
-  await page.getByText(l10n.welcome_no_region_selected).click();
-  const regions = page.getByRole('dialog', { name: l10n.profile_prefecture });
-  await regions.getByRole('option', { name: 'Japan' }).click();
-  await regions.getByRole('button', { name: l10n.common_complete }).click();
-  await page.getByRole('checkbox', { name: l10n.title_agree_the_terms }).check();
-  await page.getByRole('checkbox', { name: l10n.title_agree_the_policy }).check();
-  await page.getByRole('button', { name: l10n.common_login_start }).click();
+  await agreeAndOpenSignIn(page, l10n.common_login_start);
   await expect(topPage(page).locator('[data-page="CreateProfilePage"]')).toBeVisible();
   await topPage(page).getByRole('textbox').fill('First fan');
   // The signed-in start fetches the tutorials before its background work asks for the members.
