@@ -12,6 +12,7 @@ import {
   newestRow,
   openHarborChat,
   postedTimes,
+  postInRoom,
   texts,
 } from './chat_room_walk.ts';
 
@@ -94,19 +95,6 @@ async function openRoom(page: Page): Promise<string[]> {
   return errors;
 }
 
-async function post(page: Page, text: string): Promise<number> {
-  const posted = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' && response.url().endsWith('/v2/fan-chatroom'),
-  );
-  await textbox(page).fill(text);
-  await sendButton(page).click();
-  const { id } = (await (await posted).json()) as { id: number };
-  await expect(chatRow(page, id)).toBeInViewport();
-  await expect(textbox(page)).toHaveValue('');
-  return id;
-}
-
 test('the policy comes first, once per organization; then the room opens at its newest', async ({
   page,
 }) => {
@@ -186,7 +174,7 @@ test('posts, answers a message and deletes its own post after asking', async ({ 
   const errors = await openRoom(page);
   await textbox(page).fill('Hello from the walk');
   await expect(messageBox(page).locator('[data-chat-counter="281"]')).toBeVisible();
-  const first = await post(page, 'Hello from the walk');
+  const first = await postInRoom(page, 'Hello from the walk');
   await expect(chatRow(page, first).locator('[data-own="true"]')).toContainText(
     'Hello from the walk',
   );
@@ -195,7 +183,7 @@ test('posts, answers a message and deletes its own post after asking', async ({ 
   await page.locator('[data-chat-context-menu] [data-context-entry="reply"]').click();
   await expect(messageBox(page).locator('[data-replied-chat-id="14999"]')).toBeVisible();
   await page.screenshot({ path: screenshotPath('chat_reply') });
-  const answer = await post(page, 'An answer');
+  const answer = await postInRoom(page, 'An answer');
   await expect(chatRow(page, answer).locator('[data-chat-quote="14999"]')).toBeVisible();
   await expect(messageBox(page).locator('[data-replied-chat-id]')).toHaveCount(0);
 
@@ -217,7 +205,7 @@ test("a tapped quote brings the quoted message's top to the top of the room", as
   await stepArtist(page, texts.chat_artist_jump_up_label, 14985);
   await menuOf(page, 14985).click();
   await page.locator('[data-chat-context-menu] [data-context-entry="reply"]').click();
-  const answer = await post(page, 'About the pictures');
+  const answer = await postInRoom(page, 'About the pictures');
   // The post is at the bottom, the quoted message far above it.
   await expect(chatRow(page, 14985)).not.toBeInViewport();
 
@@ -260,7 +248,7 @@ test('a quote of a video is spaced as a quote of pictures is', async ({ page }) 
 
 test('a delete the server refuses says so and keeps the message', async ({ page }) => {
   const errors = await openRoom(page);
-  const id = await post(page, 'Stays here');
+  const id = await postInRoom(page, 'Stays here');
   const scope = `page-${crypto.randomUUID()}`;
   const armed = await page.request.post('/__control/faults', {
     data: { kind: 'not_found', count: 1, path_prefix: `/v2/fan-chatroom/${id}`, scope },

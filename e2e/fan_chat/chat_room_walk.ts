@@ -32,6 +32,21 @@ export async function openHarborChat(
   return errors;
 }
 
+/** Posts `text` from the room's box; answers the new message's id once its row shows. */
+export async function postInRoom(page: Page, text: string): Promise<number> {
+  const posted = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' && response.url().endsWith('/v2/fan-chatroom'),
+  );
+  const box = messageBox(page).getByRole('textbox', { name: texts.fan_app_comment_box_hint });
+  await box.fill(text);
+  await messageBox(page).getByRole('button', { name: texts.common_send }).click();
+  const { id } = (await (await posted).json()) as { id: number };
+  await expect(chatRow(page, id)).toBeInViewport();
+  await expect(box).toHaveValue('');
+  return id;
+}
+
 /**
  * The policy once: checked, then the start button. The fan reads it until the page's opening
  * pop-ups and checks are done: an account-link check that ends after the agreement finds the

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { keptFeedCacheName } from '../../src/data/service/network/api_service_extensions/kept_feed_cache_name.ts';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { chooseInProviderWindow } from '../accounts/provider_window.ts';
 import { animationsEnded } from '../animations.ts';
@@ -19,6 +20,10 @@ const firstLine = (text: string) => text.split('\n')[0] ?? '';
 /** Waits for the page's slide-in to end, so its picture is of where it came to rest. */
 const settled = (page: Page) => animationsEnded(page.locator('body'));
 
+/** How many news feed answers the device keeps for reading offline. */
+const keptFeedAnswers = (page: Page) =>
+  page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, keptFeedCacheName);
+
 const openAccount = (page: Page) =>
   openSettingsRow(page, l10n.setting_section_title_account, 'SettingAccountPage');
 
@@ -26,6 +31,12 @@ test('from the first page, a sign-out that gets no answer tells of it and keeps 
   page,
 }) => {
   const errors = await openFirstPage(page);
+  // The news tab keeps the feed answers it reads, for reading them again offline.
+  await topPage(page).locator('nav').getByRole('button', { name: 'News' }).click();
+  await expect(
+    pageNamed(page, 'NewsListPage').locator('[data-article-uuid]').first(),
+  ).toBeVisible();
+  await expect.poll(() => keptFeedAnswers(page)).toBeGreaterThan(0);
   const account = await openAccount(page);
   await settled(page);
   await page.screenshot({ path: screenshotPath('account_settings_page') });
@@ -43,9 +54,11 @@ test('from the first page, a sign-out that gets no answer tells of it and keeps 
   await expect(account).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/organization/1/settings/account');
 
+  // The feed answers kept leave with the account.
   await account.getByRole('button', { name: l10n.setting_signout }).click();
   await page.getByRole('button', { name: l10n.common_yes }).click();
   await expect(pageNamed(page, 'WelcomePage')).toBeVisible();
+  expect(await keptFeedAnswers(page)).toBe(0);
   // The broken request is the browser's own report of the connection cut above.
   expect(errors.filter((error) => !error.includes('net::ERR_CONNECTION_FAILED'))).toEqual([]);
 });

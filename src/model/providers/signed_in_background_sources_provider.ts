@@ -6,6 +6,7 @@ import { type Result, ResultSuccess } from '../../common/result/result.ts';
 import { hasUnsentLetterDrafts } from '../db/daos/unsent_letter_drafts.ts';
 import { laterDatabase } from '../db/later_database.ts';
 import type { UpdateResult } from '../repositories/config/update_result.ts';
+import { tutorialsRequestProvider } from '../repositories/tutorial/tutorials_request.ts';
 import type { SentUnsentLetterResult } from '../usecases/initialize/setup_org_then_get_path_result.ts';
 
 /** What the signed-in set-up uses of the letters, tutorials and blogs features. */
@@ -65,7 +66,13 @@ export const signedInBackgroundSourcesProvider = appLongProvider<SignedInBackgro
         logger.w('fetchTutorialIfNeeded did not run', error);
         return new ResultSuccess('notExecuted');
       }
-      return ref.read(module.tutorialRepositoryProvider).fetchTutorialIfNeeded(refreshImages);
+      try {
+        return await ref
+          .read(module.tutorialRepositoryProvider)
+          .fetchTutorialIfNeeded(refreshImages);
+      } finally {
+        ref.read(tutorialsRequestProvider).endLaunch();
+      }
     },
     fetchBlogMembersIfNeed: async () => {
       let module: Awaited<ReturnType<typeof laterBlogRepository.load>>;

@@ -106,6 +106,16 @@ describe('AgreementsDialog', () => {
     expect(calls).toEqual(['approve privacyPolicy tw', 'approve privacyPolicy tw']);
   });
 
+  it('sends one approval for a double tap, the second coming while the first is on its way', async () => {
+    const { calls, onAgreed } = renderDialog('eula', true, { storedRegion: 'tw' });
+    fireEvent.click(box());
+    const next = screen.getByRole('button', { name: l10n.common_next_button });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    await waitFor(() => expect(onAgreed).toHaveBeenCalledTimes(1));
+    expect(calls).toEqual(['approve eula tw']);
+  });
+
   it.each<[string, AgreementsType]>([
     ['the terms', 'eula'],
     ['the policy', 'privacyPolicy'],

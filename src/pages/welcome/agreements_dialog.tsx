@@ -1,4 +1,5 @@
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { preventRapidTaps } from '../../common/hooks/prevent_rapid_taps.ts';
 import { type DialogNavigator, useDialog } from '../../common/hooks/use_dialog.ts';
 import { usePromiseValue } from '../../common/hooks/use_promise_value.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
@@ -68,6 +69,8 @@ export function AgreementsDialog(props: AgreementsDialogProps) {
     useMemo(() => urlUsecase.getUrlFromType(type, configs), [urlUsecase, type, configs]),
   );
   const [requiredNotice, setRequiredNotice] = useState(false);
+  // The second tap of a double tap would send the approval again while the first is on its way.
+  const approvalTapEnabled = useRef(true);
   const eula = type === 'eula';
   const title = eula ? l10n.title_eula : l10n.title_privacy_policy;
   const background = configs.get('updatedialogColorBackground').value;
@@ -84,14 +87,16 @@ export function AgreementsDialog(props: AgreementsDialogProps) {
       setRequiredNotice(true);
       return;
     }
-    const result = await notifier.approveAgreements(type);
-    if (result.kind === 'success') {
-      props.onAgreed();
-    } else if (notifier.mounted) {
-      snackBar.messenger.showSnackBar(
-        snackBar.build(SnackBarId.error(snackBarOfFailure(result.cause))),
-      );
-    }
+    await preventRapidTaps(async () => {
+      const result = await notifier.approveAgreements(type);
+      if (result.kind === 'success') {
+        props.onAgreed();
+      } else if (notifier.mounted) {
+        snackBar.messenger.showSnackBar(
+          snackBar.build(SnackBarId.error(snackBarOfFailure(result.cause))),
+        );
+      }
+    }, approvalTapEnabled);
   };
 
   const document =

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { type DialogNavigator, useDialog } from '../../common/hooks/use_dialog.ts';
 import { useProvider } from '../../common/providers/provider_scope_host.tsx';
 import { classNames } from '../../common/utils/class_names.ts';
@@ -7,6 +7,7 @@ import type { DialogContext } from './dialog_presenter.tsx';
 import { dialogPresenterProvider } from './dialog_presenter_provider.ts';
 import { DialogRouteScope, useEnclosingDialogStack } from './dialog_route_scope.tsx';
 import type { DialogRoute, DialogRouteStack } from './dialog_route_stack.ts';
+import { useOverTopLayer } from './over_top_layer.ts';
 
 /**
  * Draws the presenter's root navigator over the pages: each dialog above a dim layer, the
@@ -28,15 +29,12 @@ export function DialogHost() {
   useDialog(navigator, routes.length > 0);
   // Over every dialog, so that a double tap opens a dialog and leaves it open, or closes one
   // and taps nothing beneath it, neither the page nor the dialog that comes next.
-  const shield = settling && <div className={styles.route} data-dialog-settling="" />;
+  const shield = settling && <SettlingShield />;
   if (routes.length === 0 && standIn !== null) {
     // Laid out as the presenter's dialogs are, so the dialog that takes its place does not move.
     return (
       <>
-        <div className={styles.route} data-dialog-stand-in="">
-          <div className={styles.barrier} data-part="dialog-barrier" />
-          <div className={classNames(styles.body, styles.safeArea)}>{standIn}</div>
-        </div>
+        <DialogStandIn>{standIn}</DialogStandIn>
         {shield}
       </>
     );
@@ -51,10 +49,30 @@ export function DialogHost() {
   );
 }
 
+function DialogStandIn(props: { readonly children: ReactNode }) {
+  const view = useRef<HTMLDivElement>(null);
+  useOverTopLayer(view);
+  return (
+    <div ref={view} className={styles.route} data-dialog-stand-in="">
+      <div className={styles.barrier} data-part="dialog-barrier" />
+      <div className={classNames(styles.body, styles.safeArea)}>{props.children}</div>
+    </div>
+  );
+}
+
+/** Mounted after the routes it covers, so it lies over them in the top layer too. */
+function SettlingShield() {
+  const shield = useRef<HTMLDivElement>(null);
+  useOverTopLayer(shield);
+  return <div ref={shield} className={styles.route} data-dialog-settling="" />;
+}
+
 function DialogRouteView(props: { readonly route: DialogRoute; readonly stack: DialogRouteStack }) {
   const { route } = props;
+  const view = useRef<HTMLDivElement>(null);
+  useOverTopLayer(view);
   return (
-    <div className={styles.route} data-dialog-route={route.key}>
+    <div ref={view} className={styles.route} data-dialog-route={route.key}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the dim layer takes taps outside the dialog only */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: it takes no focus; the dialog's own buttons serve keys */}
       <div

@@ -4,10 +4,7 @@ import { untilState } from '../../common/notifier/testing/until_state.ts';
 import { appConfigProvider } from '../../model/repositories/config/configs_providers.ts';
 import { deferredDialog } from './deferred_dialog.tsx';
 import { type DialogPresenter, DialogPresenterImpl } from './dialog_presenter.tsx';
-import type {
-  DialogPresenterSources,
-  TutorialDialogWidgetProps,
-} from './dialog_presenter_sources.ts';
+import type { DialogPresenterSources } from './dialog_presenter_sources.ts';
 import { DialogRouteStack } from './dialog_route_stack.ts';
 import { DialogType } from './dialog_type.ts';
 import { LinkExternalResult } from './link_external_result.ts';

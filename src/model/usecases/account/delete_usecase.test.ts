@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from '../../../data/service/native/key_value_store_memory.ts';
+import { keptFeedAnswersInMemory } from '../../../data/service/network/api_service_extensions/kept_feed_answers_fake.ts';
 import { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
 import { appSchema } from '../../db/app_schema.ts';
@@ -10,7 +11,10 @@ import { DeleteUsecase } from './delete_usecase.ts';
 
 const appConfig = { key: 'minimum_app_version', value: '1.0.0', file: null };
 
-/** A device with rows in two tables, preferences, remembered fetch times and cached pictures. */
+/**
+ * A device with rows in two tables, preferences, remembered fetch times, cached pictures and a
+ * kept feed answer.
+ */
 async function device(platform: AppPlatform = 'android', region: string | null = 'kr') {
   const db = await openMemoryAppDatabase(appSchema);
   const configsDao = new ConfigsDao(db);
@@ -22,6 +26,8 @@ async function device(platform: AppPlatform = 'android', region: string | null =
   if (region !== null) await preferences.setRegion(region);
   await preferences.setUserId('user_1');
   await preferences.setMigrationCompleted();
+  const keptFeedAnswers = keptFeedAnswersInMemory();
+  await keptFeedAnswers.write('https://feed.example/news?dy=202501', '{"news":[]}');
   const cleared: string[] = [];
   let fetchTimesForgotten = false;
   const usecase = new DeleteUsecase({
@@ -40,6 +46,7 @@ async function device(platform: AppPlatform = 'android', region: string | null =
         cleared.push('disk');
       },
     },
+    keptFeedAnswers,
   });
   const kept = async () => ({
     appConfigs: (await configsDao.loadAppConfigs()).length,
@@ -50,6 +57,7 @@ async function device(platform: AppPlatform = 'android', region: string | null =
     migrationCompleted: preferences.getMigrationCompleted(),
     fetchTimesForgotten,
     cleared: [...cleared],
+    feedAnswerKept: (await keptFeedAnswers.read('https://feed.example/news?dy=202501')) !== null,
   });
   return { usecase, kept };
 }
@@ -68,6 +76,7 @@ describe('DeleteUsecase', () => {
         migrationCompleted: true,
         fetchTimesForgotten: true,
         cleared: [],
+        feedAnswerKept: false,
       },
     ],
     [
@@ -82,6 +91,7 @@ describe('DeleteUsecase', () => {
         migrationCompleted: true,
         fetchTimesForgotten: true,
         cleared: [],
+        feedAnswerKept: false,
       },
     ],
     [
@@ -99,6 +109,7 @@ describe('DeleteUsecase', () => {
         migrationCompleted: true,
         fetchTimesForgotten: false,
         cleared: ['memory', 'disk'],
+        feedAnswerKept: true,
       },
     ],
   ])('%s keeps what its table says', async (_case, run, expected) => {

@@ -1,6 +1,8 @@
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { platformProvider } from '../../../common/platform/platform_provider.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
+import type { KeptFeedAnswers } from '../../../data/service/network/api_service_extensions/kept_feed_answers.ts';
+import { keptFeedAnswersProvider } from '../../../data/service/network/api_service_extensions/kept_feed_answers_provider.ts';
 import { preferenceServiceProvider } from '../../../data/service/preference/preference_providers.ts';
 import type { PreferencesService } from '../../../data/service/preference/preferences_service.ts';
 import type { AppPlatform } from '../../../env/app_env.ts';
@@ -18,6 +20,8 @@ export interface DeleteUsecaseDependencies {
   readonly platform: AppPlatform;
   readonly freshness: Pick<TalkServerApiStatusRepository, 'forgetFetchedTimes'>;
   readonly imageCaches: ImageCaches;
+  /** The news feeds' answers kept for offline reading: gone with the rows they stand beside. */
+  readonly keptFeedAnswers: Pick<KeptFeedAnswers, 'clear'> | null;
 }
 
 /**
@@ -35,7 +39,7 @@ export class DeleteUsecase {
   async delete(): Promise<boolean> {
     logger.d('DeleteUsecase: delete()');
     try {
-      await this.#deps.db.deleteEverything();
+      await Promise.all([this.#deps.db.deleteEverything(), this.#deps.keptFeedAnswers?.clear()]);
       this.#deps.freshness.forgetFetchedTimes();
       if (!(await this.#deps.preferences.deleteAll())) {
         throw new Error('failed to delete of shared prefs data.');
@@ -54,11 +58,11 @@ export class DeleteUsecase {
   async deleteNonEssential(): Promise<boolean> {
     logger.d('DeleteUsecase: deleteNonEssential()');
     try {
-      const { db, preferences, configsDao } = this.#deps;
+      const { db, preferences, configsDao, keptFeedAnswers } = this.#deps;
       const region = preferences.getRegion();
       const appConfigs = await configsDao.loadAppConfigs();
       // A preference store that could not be emptied does not stop the rest.
-      await Promise.all([db.deleteEverything(), preferences.deleteAll()]);
+      await Promise.all([db.deleteEverything(), preferences.deleteAll(), keptFeedAnswers?.clear()]);
       await Promise.all([
         preferences.setAgreeToTerms(true),
         preferences.setRegion(region),
@@ -95,5 +99,6 @@ export const deleteUsecaseProvider = appLongProvider(
       platform: ref.watch(platformProvider),
       freshness: ref.watch(talkServerApiStatusRepositoryProvider),
       imageCaches: ref.watch(imageCachesProvider),
+      keptFeedAnswers: ref.watch(keptFeedAnswersProvider),
     }),
 );

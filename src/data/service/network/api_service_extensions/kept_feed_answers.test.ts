@@ -28,10 +28,20 @@ describe('CacheStorageFeedAnswers', () => {
     expect([...store.entries.keys()]).toEqual(left);
   });
 
-  it('answers nothing and keeps nothing, with a warning each, when the cache cannot open', async () => {
+  it('clears every answer it keeps', async () => {
+    const answers = keptFeedAnswersInMemory();
+    await answers.write('https://feed.example/news?dy=202501', '{"news":[]}');
+    await answers.write('https://feed.example/news?dy=202502', '{"news":[]}');
+    await answers.clear();
+    expect(await answers.read('https://feed.example/news?dy=202501')).toBeNull();
+    expect(await answers.read('https://feed.example/news?dy=202502')).toBeNull();
+  });
+
+  it('answers, keeps and clears nothing, with a warning each, when the cache cannot open', async () => {
     const answers = new CacheStorageFeedAnswers(() => Promise.reject(new Error('quota')));
     await answers.write('https://feed.example/news', '{}');
     expect(await answers.read('https://feed.example/news')).toBeNull();
-    expect(logs.events.filter((event) => event.level === 'warning')).toHaveLength(2);
+    await answers.clear();
+    expect(logs.events.filter((event) => event.level === 'warning')).toHaveLength(3);
   });
 });

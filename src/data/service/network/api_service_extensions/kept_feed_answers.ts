@@ -12,6 +12,8 @@ export const keptFeedAnswerLimit = 1000;
 export interface KeptFeedAnswers {
   read(url: string): Promise<string | null>;
   write(url: string, text: string): Promise<void>;
+  /** Drops every answer kept, as the device's data is deleted. */
+  clear(): Promise<void>;
 }
 
 /**
@@ -48,6 +50,15 @@ export class CacheStorageFeedAnswers implements KeptFeedAnswers {
       }
     } catch (error) {
       logger.w('a feed answer cannot be kept', error);
+    }
+  }
+
+  async clear(): Promise<void> {
+    try {
+      const cache = await this.#open();
+      for (const key of await cache.keys()) await cache.delete(key.url);
+    } catch (error) {
+      logger.w('the kept feed answers cannot be cleared', error);
     }
   }
 }
