@@ -236,7 +236,11 @@ export function NavigationMenuScaffold(props: NavigationMenuScaffoldProps) {
 
   return (
     <div ref={host} className={styles.host}>
-      <StyledVisibleDetectorContainer detectorKey={String(pageType)} {...visibility}>
+      <StyledVisibleDetectorContainer
+        detectorKey={String(pageType)}
+        className={styles.detector}
+        {...visibility}
+      >
         {content}
       </StyledVisibleDetectorContainer>
     </div>

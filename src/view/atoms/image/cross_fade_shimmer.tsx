@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import styles from './shimmer.module.css';
 import { StyledShimmer } from './styled_shimmer.tsx';
 
@@ -6,16 +7,22 @@ import { StyledShimmer } from './styled_shimmer.tsx';
 export function CrossFadeShimmer(props: {
   readonly loading: boolean;
   readonly children: ReactNode;
+  /** The child is as large as the parent allows; so are the layers around it. */
+  readonly filling?: boolean | undefined;
 }) {
+  const filling = props.filling === true && styles.filling;
   return (
-    <span className={styles.crossFade}>
+    <span className={classNames(styles.crossFade, filling)}>
       <span
-        className={`${styles.first} ${props.loading ? '' : styles.hidden}`}
+        className={classNames(styles.layer, styles.first, filling, !props.loading && styles.hidden)}
         aria-hidden={!props.loading}
       >
         <StyledShimmer>{props.children}</StyledShimmer>
       </span>
-      <span className={props.loading ? styles.hidden : undefined} aria-hidden={props.loading}>
+      <span
+        className={classNames(styles.layer, filling, props.loading && styles.hidden)}
+        aria-hidden={props.loading}
+      >
         {props.children}
       </span>
     </span>

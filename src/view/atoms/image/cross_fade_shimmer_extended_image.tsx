@@ -6,7 +6,7 @@ import {
   ShimmerPlaceHolderView,
 } from './cross_fade_shimmer_place_holder.tsx';
 import styles from './extended_image.module.css';
-import { type BoxFit, boxSizeCss, type ImageSize, imageFitCss } from './image_layout.ts';
+import { type BoxFit, type ImageSize, imageFitClass, sizeCss } from './image_layout.ts';
 import type { ImageShape } from './image_shape.ts';
 import shimmerStyles from './shimmer.module.css';
 
@@ -29,6 +29,11 @@ export interface CrossFadeShimmerExtendedImageProps {
   readonly placeholderFill?: string | undefined;
   /** Places the picture's box in its parent's layout. */
   readonly className?: string | undefined;
+  /**
+   * The parent is the picture's frame: positioned, sized and clipped to the shape. The picture
+   * and its placeholder are drawn straight into it, with no box of their own.
+   */
+  readonly framedByParent?: boolean | undefined;
 }
 
 const retryDelayMs = 100;
@@ -83,24 +88,28 @@ function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
   };
 
   if (shown === 'failed') return props.errorBuilder(size, fit, shape);
-  const radius =
-    shape === 'circle'
-      ? '50%'
-      : props.borderRadius === undefined
-        ? undefined
-        : scaled(props.borderRadius);
+  const loading = shown === 'loading';
+  const framedByParent = props.framedByParent === true;
   const imageClass = classNames(
     styles.image,
-    shown === 'loading' && styles.loadingImage,
+    imageFitClass(fit, 'center'),
+    // Clipped twice, as a picture in a frame of its own inside a round parent is.
+    framedByParent && shape === 'circle' && shimmerStyles.circle,
+    loading && styles.loadingImage,
     shown === 'faded' && styles.fadeIn,
   );
-  return (
-    <span
-      className={classNames(styles.frame, props.className)}
-      style={{ ...boxSizeCss(size), borderRadius: radius }}
-    >
-      {shown === 'loading' ? (
-        <span className={classNames(styles.band, shape === 'circle' && shimmerStyles.circle)}>
+  // The band and the picture keep their places among the children, so that the picture's
+  // element outlives the load.
+  const drawn = (
+    <>
+      {loading ? (
+        <span
+          className={classNames(
+            styles.band,
+            size === undefined && styles.filling,
+            shape === 'circle' && shimmerStyles.circle,
+          )}
+        >
           {props.placeholderFill === undefined ? (
             <CrossFadeShimmerPlaceHolder shape={shape} size={size} />
           ) : (
@@ -114,10 +123,28 @@ function ShimmerImage(props: CrossFadeShimmerExtendedImageProps) {
         className={imageClass}
         src={props.src}
         alt=""
-        style={imageFitCss(fit, 'center')}
         onLoad={() => settle('completed')}
         onError={() => settle('failed')}
       />
+    </>
+  );
+  if (framedByParent) return drawn;
+  const radius =
+    shape === 'circle' || props.borderRadius === undefined ? undefined : scaled(props.borderRadius);
+  return (
+    <span
+      className={classNames(
+        styles.frame,
+        size === undefined && styles.filling,
+        shape === 'circle' && shimmerStyles.circle,
+        props.className,
+      )}
+      style={{
+        ...(size === undefined ? {} : sizeCss(size.width, size.height)),
+        ...(radius === undefined ? {} : { borderRadius: radius }),
+      }}
+    >
+      {drawn}
     </span>
   );
 }

@@ -33,7 +33,7 @@ export function CrossFadeShimmerResolvedImage(
       fit={props.fit}
       alignment="center"
       placeholderBuilder={() => (
-        <CrossFadeShimmer loading>
+        <CrossFadeShimmer loading filling={size === undefined}>
           <CrossFadeShimmerPlaceHolder shape={shape} size={size} />
         </CrossFadeShimmer>
       )}

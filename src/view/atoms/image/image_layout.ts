@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
+import { classNames } from '../../../common/utils/class_names.ts';
 import { scaled } from '../text/scaled.ts';
+import fitStyles from './image_fit.module.css';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scaleDown';
 
@@ -73,6 +75,11 @@ export function boxSizeCss(size: ImageSize | undefined): CSSProperties {
 
 export function imageFitCss(fit: BoxFit, alignment: ImageAlignment): CSSProperties {
   return { objectFit: objectFits[fit], objectPosition: positions[alignment] };
+}
+
+/** The classes that fit a picture in its box as `imageFitCss` does, with no inline style. */
+export function imageFitClass(fit: BoxFit, alignment: ImageAlignment): string {
+  return classNames(fitStyles[fit], alignment === 'center' ? undefined : fitStyles[alignment]);
 }
 
 /** Paints `color` wherever the picture at `url` draws, with the picture's own opacity. */

@@ -85,6 +85,24 @@ describe('CrossFadeShimmerExtendedImage', () => {
     expect(states.mock.calls).toEqual([['loading'], ['completed']]);
   });
 
+  it('draws into a parent that frames it: the placeholder, then the same picture alone', () => {
+    const { container } = renderWithConfig(
+      <CrossFadeShimmerExtendedImage
+        src="https://cdn.test/p.jpg"
+        size={{ width: 40, height: 40 }}
+        shape="circle"
+        fit="cover"
+        errorBuilder={() => null}
+        framedByParent
+      />,
+    );
+    const loading = image();
+    expect(container.querySelector('[data-shape="circle"]')).not.toBeNull();
+    fireEvent.load(loading);
+    expect([...container.children]).toEqual([loading]);
+    expect(loading.className).toMatch(/fadeIn/);
+  });
+
   it('loads again 100 ms after each of the allowed failures, then shows the error', () => {
     vi.useFakeTimers();
     try {

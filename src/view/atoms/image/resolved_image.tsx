@@ -10,7 +10,7 @@ import {
   type BoxFit,
   type ImageAlignment,
   type ImageLength,
-  imageFitCss,
+  imageFitClass,
   sizeCss,
   tintCss,
 } from './image_layout.ts';
@@ -66,6 +66,7 @@ export function ResolvedImageView(props: ResolvedImageViewProps) {
   const fit = props.fit ?? 'contain';
   const alignment = props.alignment ?? 'center';
   const size = sizeCss(props.width, props.height);
+  const fitClass = imageFitClass(fit, alignment);
   const boxClass = classNames(styles.box, props.className);
 
   if (state.kind !== 'data') {
@@ -79,26 +80,24 @@ export function ResolvedImageView(props: ResolvedImageViewProps) {
   // Given both sides, an untinted picture is its own box: one element a picture in a list row.
   const picture = (src: string) => (
     <img
-      className={classNames(styles.picture, props.className)}
+      className={classNames(styles.picture, fitClass, props.className)}
       src={src}
       alt=""
-      style={{ ...size, ...imageFitCss(fit, alignment) }}
+      style={size}
     />
   );
   // The box takes the size; the picture fills each side the box was given.
-  const imageCss = {
-    ...sizeCss(
-      props.width === undefined ? undefined : 'parent',
-      props.height === undefined ? undefined : 'parent',
-    ),
-    ...imageFitCss(fit, alignment),
-  };
+  const imageCss = sizeCss(
+    props.width === undefined ? undefined : 'parent',
+    props.height === undefined ? undefined : 'parent',
+  );
+  const imageClass = classNames(styles.image, fitClass);
   if (data.kind === 'img') {
     if (sized) return picture(rasterImageSrc(data.imageProvider));
     return (
       <span className={boxClass} style={size}>
         <img
-          className={styles.image}
+          className={imageClass}
           src={rasterImageSrc(data.imageProvider)}
           alt=""
           style={imageCss}
@@ -111,7 +110,7 @@ export function ResolvedImageView(props: ResolvedImageViewProps) {
     if (sized) return picture(url);
     return (
       <span className={boxClass} style={size}>
-        <img className={styles.image} src={url} alt="" style={imageCss} />
+        <img className={imageClass} src={url} alt="" style={imageCss} />
       </span>
     );
   }
@@ -122,7 +121,7 @@ export function ResolvedImageView(props: ResolvedImageViewProps) {
   }
   return (
     <span className={boxClass} style={size}>
-      <img className={`${styles.image} ${styles.sizer}`} src={url} alt="" style={imageCss} />
+      <img className={`${imageClass} ${styles.sizer}`} src={url} alt="" style={imageCss} />
       <span className={styles.tint} style={tintStyle} data-image-tint="" />
     </span>
   );

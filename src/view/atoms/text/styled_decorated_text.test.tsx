@@ -74,4 +74,24 @@ describe('StyledDecoratedText', () => {
     });
     expect(screen.getByText('a long introduction before the')).toBeTruthy();
   });
+
+  it.each([
+    ['a size and a line height', { fontSize: 13, lineHeight: 1.8, color: blue }, true],
+    ['no line height', { fontSize: 13, color: blue }, false],
+    ['an underline', { fontSize: 13, lineHeight: 1.8, decoration: 'underline' }, false],
+    ['a background', { fontSize: 13, lineHeight: 1.8, backgroundColor: yellow }, false],
+  ] as const)(
+    'draws the plain text in its box when the plain style has %s: %s',
+    (_, style, inBox) => {
+      show({ text: 'plain https://example.com/a plain', plainStyle: style });
+      const box = document.querySelector('[lang]');
+      const plainRuns = [...(box?.childNodes ?? [])].filter(
+        (node) => node.textContent === 'plain ' || node.textContent === ' plain',
+      );
+      expect(plainRuns.map((node) => node.nodeType === Node.TEXT_NODE)).toEqual([inBox, inBox]);
+      expect((box as HTMLElement | null)?.style.fontSize !== '').toBe(inBox);
+      // The web address keeps its own style in either case.
+      expect(screen.getByText('https://example.com/a').style.color).toBe('rgb(0 0 255 / 1)');
+    },
+  );
 });

@@ -42,12 +42,29 @@ export interface StyledDecoratedTextProps {
 
 const lineBreaks = /\r\n|\n|\r/g;
 
+/**
+ * Whether the text's box can take the plain style in place of each plain piece: the style sets
+ * the line's font size and height itself, so the box's own line is no taller, and paints nothing
+ * that only an inline run draws (a decoration, a background).
+ */
+function boxTakesPlainStyle(style: StyledTextStyle): boolean {
+  return (
+    style.fontSize !== undefined &&
+    style.lineHeight !== undefined &&
+    (style.decoration === undefined || style.decoration === 'none') &&
+    style.backgroundColor === undefined
+  );
+}
+
 function Piece(props: {
   readonly piece: SplitText;
   readonly style: StyledTextStyle;
   readonly highlight: StyledTextStyle | undefined;
+  /** The box draws the plain style already: a plain piece is its text alone. */
+  readonly inBoxStyle?: boolean;
 }) {
   const { piece } = props;
+  if (props.inBoxStyle === true && piece.kind === 'plain') return piece.text;
   const style =
     piece.kind === 'keyword' ? mergeTextStyle(props.style, props.highlight) : props.style;
   return (
@@ -99,10 +116,17 @@ function decoratedText(
 ): ReactNode {
   const { omission, highlightStyle } = props;
   const keyword = props.highlightKeyword ?? null;
+  const inBoxStyle = boxTakesPlainStyle(props.plainStyle);
   const span = (piece: SplitText, index: number): ReactNode => {
     if (piece.kind !== 'url') {
       return (
-        <Piece key={index} piece={piece} style={props.plainStyle} highlight={highlightStyle} />
+        <Piece
+          key={index}
+          piece={piece}
+          style={props.plainStyle}
+          highlight={highlightStyle}
+          inBoxStyle={inBoxStyle}
+        />
       );
     }
     return (
@@ -116,6 +140,7 @@ function decoratedText(
   };
 
   const css: CSSProperties = {
+    ...(inBoxStyle ? textStyleCss(props.plainStyle) : {}),
     ...textHeightCss(
       { applyHeightToFirstAscent: false, applyHeightToLastDescent: true },
       props.plainStyle,

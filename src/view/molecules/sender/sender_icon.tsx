@@ -61,7 +61,13 @@ function SenderPicture(props: {
   }
   if (model.thumbnailUrl === null)
     return <ConfigIcon imageKey={model.defaultIconKey} size={size} />;
+  // The icon is sized and round: it frames the thumbnail itself.
   return (
-    <SenderThumbnail url={model.thumbnailUrl} defaultIconKey={model.defaultIconKey} size={size} />
+    <SenderThumbnail
+      url={model.thumbnailUrl}
+      defaultIconKey={model.defaultIconKey}
+      size={size}
+      framedByParent
+    />
   );
 }

@@ -34,6 +34,8 @@ export function SenderThumbnail(props: {
   readonly fallback?: (() => ReactNode) | undefined;
   /** The placeholder's colour, read already by a list for its rows. */
   readonly placeholderFill?: string | undefined;
+  /** The parent is the thumbnail's frame: sized, positioned and clipped to the circle. */
+  readonly framedByParent?: boolean | undefined;
 }) {
   const { placeholderFill } = props;
   const [attempt, setAttempt] = useState(0);
@@ -47,6 +49,7 @@ export function SenderThumbnail(props: {
       shape="circle"
       fit="cover"
       placeholderFill={placeholderFill}
+      framedByParent={props.framedByParent}
       errorBuilder={() =>
         attempt < thumbnailRetries ? (
           <RetryLater onRetry={() => setAttempt(attempt + 1)}>

@@ -1,6 +1,5 @@
 import { CrossFadeShimmerResolvedImage } from '../../../atoms/image/cross_fade_shimmer_image.tsx';
 import { ShimmerPlaceHolderView } from '../../../atoms/image/cross_fade_shimmer_place_holder.tsx';
-import { scaled } from '../../../atoms/text/scaled.ts';
 import textStyles from '../../../atoms/text/styled_text.module.css';
 import iconStyles from '../../sender/sender_icon.module.css';
 import nameStyles from '../../sender/sender_name.module.css';
@@ -10,32 +9,26 @@ import containerStyles from './talk_container.module.css';
 import type { TalkFrameLook } from './talk_frame_look.ts';
 import type { SenderPictureValue, TalkRowFrame } from './talk_row_frame.ts';
 
-/** The row's circular sender icon, drawn from its frame; a button when `onTap` is given. */
+/** A row's sender icon, in design units, as the row's `.icon` class sizes it. */
+const rowIconSize = 40;
+
+/**
+ * The row's circular sender icon, drawn from its frame; a button when `onTap` is given. The icon
+ * is the picture's frame: a loaded picture is its one child.
+ */
 export function FrameSenderIcon(props: {
   readonly frame: TalkRowFrame;
   readonly look: TalkFrameLook;
-  /** In design units. */
-  readonly size: number;
   readonly onTap?: (() => void) | undefined;
 }) {
-  const { frame, size, onTap } = props;
-  const picture = <FramePicture picture={frame.picture} look={props.look} size={size} />;
-  const box = { width: scaled(size), height: scaled(size) };
-  if (onTap === undefined) {
-    return (
-      <span className={`${iconStyles.icon} ${containerStyles.icon}`} style={box}>
-        {picture}
-      </span>
-    );
-  }
+  const { frame, onTap } = props;
+  const picture = (
+    <FramePicture picture={frame.picture} look={props.look} size={rowIconSize} framedByParent />
+  );
+  const className = `${iconStyles.icon} ${containerStyles.icon}`;
+  if (onTap === undefined) return <span className={className}>{picture}</span>;
   return (
-    <button
-      type="button"
-      className={`${iconStyles.icon} ${containerStyles.icon}`}
-      style={box}
-      onClick={onTap}
-      aria-label={frame.iconLabel}
-    >
+    <button type="button" className={className} onClick={onTap} aria-label={frame.iconLabel}>
       {picture}
     </button>
   );
@@ -46,6 +39,8 @@ export function FramePicture(props: {
   readonly picture: SenderPictureValue;
   readonly look: TalkFrameLook;
   readonly size: number;
+  /** The parent frames a loaded thumbnail: sized, positioned and clipped to the circle. */
+  readonly framedByParent?: boolean | undefined;
 }) {
   const { picture, look, size } = props;
   const square = { width: size, height: size };
@@ -70,6 +65,7 @@ export function FramePicture(props: {
           size={size}
           fallback={() => defaultIcon(picture.iconKey)}
           placeholderFill={look.placeholderFill}
+          framedByParent={props.framedByParent}
         />
       );
   }

@@ -106,7 +106,6 @@ function SearchRow(
       <FrameSenderIcon
         frame={frame}
         look={rowLook.frame}
-        size={40}
         onTap={() => onPressed({ kind: 'SenderIconPressed', sender })}
       />
       <div className={styles.searchColumn}>

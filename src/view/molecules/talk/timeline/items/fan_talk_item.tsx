@@ -49,7 +49,7 @@ function FanTalkRow(props: FanTalkItemProps & { readonly frame: TalkRowFrame }) 
     <TalkContainer
       talkId={talk.id}
       direction="right"
-      senderIcon={<FrameSenderIcon frame={frame} look={marks.frame} size={40} />}
+      senderIcon={<FrameSenderIcon frame={frame} look={marks.frame} />}
       time={frame.time}
       content={content}
       favoriteIcon={talk.isFavorite ? <FavoriteMark /> : undefined}

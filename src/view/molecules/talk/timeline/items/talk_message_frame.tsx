@@ -49,7 +49,6 @@ export function TalkMessageFrame(props: TalkMessageFrameProps) {
         <FrameSenderIcon
           frame={frame}
           look={look}
-          size={40}
           onTap={() => props.onSenderIconPressed(message.sender)}
         />
       }
