@@ -1,4 +1,3 @@
-import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { ChatPicture } from '../../fan_chat/chat_row_value.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
@@ -9,13 +8,13 @@ import {
 import { senderViewOf } from '../frame/talk_sender.ts';
 import { type QuoteSenderValue, quoteSenderOf } from '../reply_to/quote_sender.ts';
 import {
+  rowThumbnailContentIdOf,
   type TalkContentValue,
   type TalkQuoteValue,
   type TalkVoiceValue,
-  thumbnailContentIdOf,
 } from './items/talk_content_value.ts';
 import type { TalkItemTalks } from './items/talk_item_sources.ts';
-import { isReply, RowQuotes } from './row_quotes.ts';
+import { quotedSenderOf, RowQuotes } from './row_quotes.ts';
 import type { RowSenders } from './row_senders.ts';
 import { type RowVoicePorts, RowVoices } from './row_voices.ts';
 
@@ -29,8 +28,6 @@ interface Made {
 
 const noPictures: ReadonlyMap<number, ChatPicture> = new Map();
 
-const fanSender = senderViewOf(senderUser);
-
 const senderNotKnown: SenderModelState = { phase: 'loading', model: null };
 
 const samePicture = (a: ChatPicture | null, b: ChatPicture | null) =>
@@ -43,7 +40,7 @@ const samePicture = (a: ChatPicture | null, b: ChatPicture | null) =>
 
 /**
  * What the contents of a list's rows show beyond their talks: the quote of each reply, the
- * thumbnail of each picture, video and stamp and the player of each voice, resolved once for all
+ * thumbnail of each picture, video, stamp and letter and the player of each voice, resolved once for all
  * the rows that have a value
  * and told through `changed` as they arrive. A row's content keeps its value while nothing in it
  * changes, so that an unchanged row is not drawn again.
@@ -86,9 +83,8 @@ export class RowContents {
     this.#quotes.use(talkId, loaded);
     this.#voices.use(talkId, loaded);
     const { talk } = loaded;
-    // A member answers only the fan's own talks: the quote's sender is known before its talk is.
-    this.#quoteSenders.holdSender(talkId, isReply(loaded) ? fanSender : null);
-    const mediaContentId = talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
+    this.#quoteSenders.holdSender(talkId, quotedSenderOf(loaded));
+    const mediaContentId = rowThumbnailContentIdOf(talk);
     if (this.#thumbnails.get(talkId) === (mediaContentId ?? undefined)) return;
     if (mediaContentId === null) this.#thumbnails.delete(talkId);
     else this.#thumbnails.set(talkId, mediaContentId);
@@ -122,7 +118,7 @@ export class RowContents {
     const quote = this.#quotes.quoteOf(talkId, loaded);
     const voice = this.#voices.voiceOf(talkId, loaded);
     const { talk } = loaded;
-    const mediaContentId = talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
+    const mediaContentId = rowThumbnailContentIdOf(talk);
     if (quote === null && mediaContentId === null && voice === null) return this.#plain;
     const picture = mediaContentId === null ? null : this.#pictures.media(mediaContentId);
     const quoteSender = this.#quoteSenderOf(talkId, quote);

@@ -3,6 +3,7 @@ import type { DurationMs } from '../../../../../model/db/tables/converters/colum
 import type { Talk } from '../../../../../model/entities/talk/talk.ts';
 import type { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import { parentTalkId } from '../../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { SignedAudioPlayerControls } from '../../../audio/signed_audio_player_widget.tsx';
 import type { ChatPicture, ChatPictureAction } from '../../../fan_chat/chat_row_value.ts';
 import type { QuoteSenderValue } from '../../reply_to/quote_sender.ts';
@@ -56,14 +57,23 @@ export function thumbnailContentIdOf(content: TalkContent): number | null {
   });
 }
 
+/** The media content whose thumbnail a talk's row draws: its message's, or its letter's picture. */
+export function rowThumbnailContentIdOf(talk: Talk): number | null {
+  if (talk.kind === 'letter') return talk.pictureContent.mediaContentId;
+  return talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
+}
+
 /**
  * The content of a row drawn by a list without a source of contents: its stored quote, else the
  * loading one, and its thumbnail loading.
  */
 export function storedContentOf(loaded: LoadedTalk): TalkContentValue {
   const { talk, parentTalk } = loaded;
-  const isReply = talk.kind === 'message' && talk.parentId !== null;
   const stored: TalkQuoteValue | null =
     parentTalk === null ? quoteLoading : { kind: 'data', talk: parentTalk };
-  return { quote: isReply ? stored : null, pictures: new Map(), onPicture: () => {} };
+  return {
+    quote: parentTalkId(talk) === null ? null : stored,
+    pictures: new Map(),
+    onPicture: () => {},
+  };
 }
