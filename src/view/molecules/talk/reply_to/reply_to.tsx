@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { newlineToSpace } from '../../../../common/extensions/string_extension.ts';
 import { useObservable } from '../../../../common/hooks/use_observable.ts';
 import { useProvider } from '../../../../common/providers/provider_scope_host.tsx';
@@ -7,10 +7,19 @@ import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
 import type { Talk, TalkLetter } from '../../../../model/entities/talk/talk.ts';
 import type { TalkContent, VideoContent } from '../../../../model/entities/talk/talk_content.ts';
+import { type ResolvedImage, ResolvedImageView } from '../../../atoms/image/resolved_image.tsx';
 import { StyledImage } from '../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
+import {
+  type ChatPicture,
+  type ChatPictureAction,
+  unresolvedChatPicture,
+} from '../../fan_chat/chat_row_value.ts';
+import { ChatPictureView } from '../../fan_chat/chat_user_icon.tsx';
 import { MediaContentPicture } from '../timeline/items/media_content_picture.tsx';
+import { ResolvedContentPictureView } from '../timeline/items/resolved_content_picture.tsx';
+import type { TalkContentValue } from '../timeline/items/talk_content_value.ts';
 import { talkItemMediaProvider } from '../timeline/items/talk_item_sources.ts';
 import type { QuoteSenderValue } from './quote_sender.ts';
 import styles from './reply_to.module.css';
@@ -24,12 +33,38 @@ import {
 
 const thumbnailSize = { width: 32, height: 32 };
 
+/** A quote as its list resolved it, with the look it is drawn in. */
+export interface ResolvedQuote {
+  readonly sender: QuoteSenderValue;
+  readonly look: QuoteLook;
+  /** The quoted talk's thumbnail, by media content id. */
+  readonly pictures: ReadonlyMap<number, ChatPicture>;
+  readonly onPicture: (action: ChatPictureAction) => void;
+  /** Whether the fan shows letters; null before it is read, when a letter shows. */
+  readonly letterShown: boolean | null;
+}
+
+/** The quote of a row's content, its sender `sender`, drawn in `look`. */
+export function resolvedQuoteOf(
+  sender: QuoteSenderValue,
+  look: QuoteLook,
+  content: Pick<TalkContentValue, 'pictures' | 'onPicture' | 'letterShown'>,
+): ResolvedQuote {
+  return {
+    sender,
+    look,
+    pictures: content.pictures,
+    onPicture: content.onPicture,
+    letterShown: content.letterShown ?? null,
+  };
+}
+
 export interface ReplyToProps {
   readonly organizationId: number;
   /** The talk being quoted. */
   readonly replyTo: Talk;
-  /** Its sender as the list resolved it, and the look it is drawn in; followed here without. */
-  readonly resolved?: { readonly sender: QuoteSenderValue; readonly look: QuoteLook } | undefined;
+  /** The quote as the list resolved it; followed here without. */
+  readonly resolved?: ResolvedQuote | undefined;
 }
 
 /** The quote of a talk: its sender's small icon and name, and its text or a thumbnail. */
@@ -46,7 +81,7 @@ function ResolvedReplyTo(
   props: ReplyToProps & { readonly resolved: NonNullable<ReplyToProps['resolved']> },
 ) {
   const { replyTo, resolved } = props;
-  const content = quoteContentOf(props.organizationId, replyTo, resolved.look.l10n);
+  const content = resolvedQuoteContentOf(replyTo, resolved);
   if (content === null) return null;
   return (
     <ResolvedReplyToTemplate sender={replyTo.sender} value={resolved.sender} look={resolved.look}>
@@ -67,6 +102,88 @@ function FollowedReplyTo(props: ReplyToProps) {
       {content}
     </ReplyToTemplate>
   );
+}
+
+/** What a resolved quote shows below its sender's name; none for a talk that is not quoted. */
+function resolvedQuoteContentOf(replyTo: Talk, resolved: ResolvedQuote) {
+  const { look } = resolved;
+  const pictureOf = (mediaContentId: number) =>
+    resolved.pictures.get(mediaContentId) ?? unresolvedChatPicture;
+  const thumbnail = (mediaContentId: number, failedImage: ResolvedImage) => (
+    <ChatPictureView
+      resolved={{ picture: pictureOf(mediaContentId), onPicture: resolved.onPicture }}
+      size={thumbnailSize}
+      fit="cover"
+      look={look.thumbnails}
+      failedImage={failedImage}
+    />
+  );
+  const content = (value: TalkContent) => (
+    <ResolvedQuoteContent content={value} look={look} thumbnail={thumbnail} />
+  );
+  return replyTo.map({
+    message: (message) => content(message.content),
+    comment: (comment) => content(comment.content),
+    letter: (letter) =>
+      resolved.letterShown === false ? (
+        <QuoteText text={look.l10n.tl_reply_letter_hidden} />
+      ) : (
+        <div className={styles.letterThumbnail} data-quote-thumbnail="letter">
+          <ResolvedContentPictureView
+            picture={pictureOf(letter.pictureContent.mediaContentId)}
+            failedImage={look.images.photoFailed}
+            placeholderFill={look.thumbnails.placeholderFill}
+            onPicture={resolved.onPicture}
+            fit="contain"
+          />
+        </div>
+      ),
+    pastMessage: () => null,
+    unreadMessage: () => null,
+  });
+}
+
+function ResolvedQuoteContent(props: {
+  readonly content: TalkContent;
+  readonly look: QuoteLook;
+  readonly thumbnail: (mediaContentId: number, failedImage: ResolvedImage) => ReactNode;
+}) {
+  const { look, thumbnail } = props;
+  const { l10n, images } = look;
+  return props.content.maybeMap({
+    text: (text) => <QuoteText text={newlineToSpace(text.text.originalText)} />,
+    externalLink: (link) => <QuoteText text={link.text.originalText} />,
+    picture: (picture) => (
+      <QuoteRow text={picture.text?.originalText ?? l10n.balloon_reply_default_picture_text}>
+        <span className={styles.thumbnail} data-quote-thumbnail="picture">
+          {thumbnail(picture.mediaContentId, images.photoFailed)}
+        </span>
+      </QuoteRow>
+    ),
+    video: (video) => (
+      <QuoteRow text={l10n.balloon_reply_default_video_text}>
+        <span className={styles.thumbnail} data-quote-thumbnail="video">
+          {thumbnail(video.mediaContentId, images.videoFailed)}
+          <span className={styles.videoMask}>
+            <span className={styles.videoCircle}>
+              <ResolvedImageView image={images.quoteMovie} width="parent" height="parent" />
+            </span>
+          </span>
+        </span>
+      </QuoteRow>
+    ),
+    voice: () => (
+      <QuoteRow text={l10n.balloon_reply_default_audio_text}>
+        <span
+          className={`${styles.thumbnail} ${styles.audioThumbnail}`}
+          data-quote-thumbnail="audio"
+        >
+          <ResolvedImageView image={images.quoteAudio} width="parent" height="parent" />
+        </span>
+      </QuoteRow>
+    ),
+    orElse: () => null,
+  });
 }
 
 /** What a quote shows below its sender's name; none for a talk that is not quoted. */

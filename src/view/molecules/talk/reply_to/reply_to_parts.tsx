@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
 import { type Sender, SenderUnknown } from '../../../../model/entities/talk/sender.ts';
+import type { ResolvedImage } from '../../../atoms/image/resolved_image.tsx';
 import { StyledImage } from '../../../atoms/image/styled_image.tsx';
 import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import { StyledCircleIndicator } from '../../../atoms/progress/styled_circle_indicator.tsx';
@@ -15,6 +16,7 @@ import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import iconStyles from '../../sender/sender_icon.module.css';
 import { SenderIcon } from '../../sender/sender_icon.tsx';
 import nameStyles from '../../sender/sender_name.module.css';
+import type { ThumbnailLook } from '../../signed_media/signed_image_view.tsx';
 import { FramePicture } from '../frame/frame_sender.tsx';
 import type { TalkFrameLook } from '../frame/talk_frame_look.ts';
 import { senderViewOf } from '../frame/talk_sender.ts';
@@ -90,6 +92,17 @@ export interface QuoteLook {
   readonly iconLabel: string;
   /** The string table of the language shown. */
   readonly l10n: AppLocalizations;
+  readonly thumbnails: ThumbnailLook;
+  readonly images: QuoteImages;
+}
+
+/** The marks a quote's thumbnails draw, read once by its list. */
+export interface QuoteImages {
+  readonly photoFailed: ResolvedImage;
+  readonly videoFailed: ResolvedImage;
+  /** Over a quoted video's thumbnail, and in place of a quoted voice's. */
+  readonly quoteMovie: ResolvedImage;
+  readonly quoteAudio: ResolvedImage;
 }
 
 /** The quote's sender as its list resolved it, drawn from that value alone. */

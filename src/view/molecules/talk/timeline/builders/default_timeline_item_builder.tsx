@@ -58,7 +58,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
 
   constructor(fields: DefaultTimelineItemBuilderFields) {
     this.#fields = fields;
-    this.#quoteLook = quoteLookOf(fields.marks, fields.contentLook.l10n);
+    this.#quoteLook = quoteLookOf(fields.marks, fields.contentLook);
   }
 
   get frameWords(): TalkFrameWords {

@@ -1,35 +1,35 @@
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../../../l10n/app_localizations.ts';
 import type { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { Talk } from '../../../../../model/entities/talk/talk.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
-import type { QuoteSenderValue } from '../../reply_to/quote_sender.ts';
 import { getReplyHeight } from '../../reply_to/reply_height.ts';
-import { ReplyTo } from '../../reply_to/reply_to.tsx';
+import { ReplyTo, resolvedQuoteOf } from '../../reply_to/reply_to.tsx';
 import {
   type QuoteLook,
   ReplyToFailed,
   ReplyToPlaceholder,
 } from '../../reply_to/reply_to_parts.tsx';
+import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
-import type { TalkQuoteValue } from './talk_content_value.ts';
+import type { TalkContentValue } from './talk_content_value.ts';
 import styles from './talk_items.module.css';
 
-/** What the rows' quotes are drawn in, from the marks and words read once for the list. */
-export function quoteLookOf(marks: TalkRowMarks, l10n: AppLocalizations): QuoteLook {
+/** What the rows' quotes are drawn in, from the marks and looks read once for the list. */
+export function quoteLookOf(marks: TalkRowMarks, look: TalkContentLook): QuoteLook {
   return {
     frame: marks.frame,
     labelColor: marks.labelColor,
     iconLabel: marks.frame.words.senderIconLabel,
-    l10n,
+    l10n: look.l10n,
+    thumbnails: look.thumbnails,
+    images: look.images,
   };
 }
 
 export interface FanReplyQuoteProps {
   readonly organizationAndGroup: OrganizationAndGroup;
-  /** The answered message as the list resolved it; none for a talk that answers nothing. */
-  readonly quote: TalkQuoteValue | null;
-  readonly quoteSender: QuoteSenderValue | undefined;
+  /** The answered message, its sender and thumbnail as the list resolved them. */
+  readonly content: TalkContentValue;
   readonly look: QuoteLook;
   /** A missing message means no quote, not a failure: the room is an archive. */
   readonly noReplyToArea: boolean;
@@ -41,7 +41,7 @@ export interface FanReplyQuoteProps {
  * the value its list resolved; an unpublished message or another kind of talk shows none.
  */
 export function FanReplyQuote(props: FanReplyQuoteProps) {
-  const { quote } = props;
+  const { quote, quoteSender } = props.content;
   if (quote === null) return null;
   switch (quote.kind) {
     case 'loading':
@@ -59,7 +59,6 @@ export function FanReplyQuote(props: FanReplyQuoteProps) {
     case 'data': {
       const { talk } = quote;
       if (talk.kind !== 'message' || !talk.isPublished) return null;
-      const { quoteSender } = props;
       return (
         <QuoteBox>
           {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bubble is the tap target */}
@@ -69,7 +68,9 @@ export function FanReplyQuote(props: FanReplyQuoteProps) {
               organizationId={props.organizationAndGroup.organizationId}
               replyTo={talk}
               resolved={
-                quoteSender === undefined ? undefined : { sender: quoteSender, look: props.look }
+                quoteSender === undefined
+                  ? undefined
+                  : resolvedQuoteOf(quoteSender, props.look, props.content)
               }
             />
           </div>

@@ -37,8 +37,7 @@ export function TalkCommentWidget(props: TalkCommentWidgetProps) {
     >
       <FanReplyQuote
         organizationAndGroup={OrganizationAndGroup.create(comment.groupId, organizationId)}
-        quote={content.quote}
-        quoteSender={content.quoteSender}
+        content={content}
         look={props.quoteLook}
         noReplyToArea={props.isGroupHasArchive}
         onPressed={props.onReplyToPressed}

@@ -36,8 +36,10 @@ export interface TalkContentValue {
   readonly quote: TalkQuoteValue | null;
   /** The quoted talk's sender; none where the list resolves none, and the quote follows it. */
   readonly quoteSender?: QuoteSenderValue | undefined;
-  /** The thumbnails of its picture, video or stamp, by media content id. */
+  /** The thumbnails of its picture, video, stamp or letter and of its quote's, by media content id. */
   readonly pictures: ReadonlyMap<number, ChatPicture>;
+  /** Whether the fan shows letters, for a quote of a letter: null before it is read. */
+  readonly letterShown?: boolean | null | undefined;
   /** Where the row tells what became of a picture it was handed; the same for all rows. */
   readonly onPicture: (action: ChatPictureAction) => void;
   /** Its voice's player; none outside a list of voices, where the row follows its own. */
@@ -61,6 +63,17 @@ export function thumbnailContentIdOf(content: TalkContent): number | null {
 export function rowThumbnailContentIdOf(talk: Talk): number | null {
   if (talk.kind === 'letter') return talk.pictureContent.mediaContentId;
   return talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
+}
+
+/** The media content whose thumbnail a quote of `talk` draws: a picture's, a video's, a letter's. */
+export function quoteThumbnailContentIdOf(talk: Talk): number | null {
+  if (talk.kind === 'letter') return talk.pictureContent.mediaContentId;
+  if (talk.kind !== 'message' && talk.kind !== 'comment') return null;
+  return talk.content.maybeMap<number | null>({
+    picture: (picture) => picture.mediaContentId,
+    video: (video) => video.mediaContentId,
+    orElse: () => null,
+  });
 }
 
 /**

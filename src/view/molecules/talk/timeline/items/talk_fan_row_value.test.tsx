@@ -31,7 +31,7 @@ afterEach(cleanup);
 
 const marks = talkRowMarksOf(sampleTextColor);
 const contentLook = talkContentLookFixture();
-const quoteLook = quoteLookOf(marks, contentLook.l10n);
+const quoteLook = quoteLookOf(marks, contentLook);
 
 const memberSender: QuoteSenderValue = {
   picture: { kind: 'thumbnail', url: 'blob:aki', iconKey: 'commonImageMemberDefault' },

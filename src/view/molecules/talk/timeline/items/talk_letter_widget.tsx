@@ -48,8 +48,7 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
     >
       <FanReplyQuote
         organizationAndGroup={OrganizationAndGroup.create(letter.groupId, organizationId)}
-        quote={content.quote}
-        quoteSender={content.quoteSender}
+        content={content}
         look={props.quoteLook}
         noReplyToArea={props.isGroupHasArchive}
         onPressed={props.onReplyToPressed}

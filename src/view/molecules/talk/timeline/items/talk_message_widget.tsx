@@ -72,7 +72,7 @@ function TalkMessageRow(props: TalkMessageWidgetProps & { readonly frame: TalkRo
         highlightText={props.highlightText}
         translation={props.translation}
         look={props.contentLook}
-        quoteLook={quoteLookOf(props.marks, props.contentLook.l10n)}
+        quoteLook={quoteLookOf(props.marks, props.contentLook)}
         onReplyToPressed={props.onReplyToPressed}
         onTalkPressed={props.onTalkPressed}
         onTapExternalLinkButton={props.onTapExternalLinkButton}
