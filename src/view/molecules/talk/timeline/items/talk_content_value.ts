@@ -42,7 +42,7 @@ export interface TalkContentValue {
   readonly letterShown?: boolean | null | undefined;
   /** Where the row tells what became of a picture it was handed; the same for all rows. */
   readonly onPicture: (action: ChatPictureAction) => void;
-  /** Its voice's player; none outside a list of voices, where the row follows its own. */
+  /** Its voice's player; none for a row drawn outside a list's source, which shows it loading. */
   readonly voice?: TalkVoiceValue | undefined;
 }
 
