@@ -75,7 +75,6 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
         <SizedMediaPicture
           mediaContentId={picture.mediaContentId}
           thumbnailSize={picture.getThumbnailSize()}
-          failedImageKey="commonImagePhotoFail"
           kind="picture"
           resolved={resolved(picture.mediaContentId, look.images.photoFailed)}
         />

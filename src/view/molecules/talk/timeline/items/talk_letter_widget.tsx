@@ -59,7 +59,6 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
         <SizedMediaPicture
           mediaContentId={picture.mediaContentId}
           thumbnailSize={picture.getThumbnailSize()}
-          failedImageKey="commonImagePhotoFail"
           kind="letter"
           resolved={{
             picture: content.pictures.get(picture.mediaContentId) ?? unresolvedChatPicture,
