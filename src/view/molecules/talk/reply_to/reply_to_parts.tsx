@@ -7,12 +7,9 @@ import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
 import { type Sender, SenderUnknown } from '../../../../model/entities/talk/sender.ts';
 import type { ResolvedImage } from '../../../atoms/image/resolved_image.tsx';
-import { StyledImage } from '../../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
 import { StyledCircleIndicator } from '../../../atoms/progress/styled_circle_indicator.tsx';
 import { scaled } from '../../../atoms/text/scaled.ts';
 import { ColoredText } from '../../../atoms/text/styled_text.tsx';
-import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import iconStyles from '../../sender/sender_icon.module.css';
 import { SenderIcon } from '../../sender/sender_icon.tsx';
 import nameStyles from '../../sender/sender_name.module.css';
@@ -181,18 +178,4 @@ export function ReplyToPlaceholder() {
 /** The quote of a letter while it loads. */
 export function ReplyToLetterPlaceholder() {
   return <LoadingQuote height={getReplyLetterHeight()} indicator={64} />;
-}
-
-export function AudioThumbnail() {
-  const configs = useConfigs();
-  return (
-    <span className={`${styles.thumbnail} ${styles.audioThumbnail}`} data-quote-thumbnail="audio">
-      <StyledImage
-        image={configs.getImage('balloonImageAudioIcon')}
-        width="parent"
-        height="parent"
-        colorInfo={StyledImageColorInfo.configs('balloonColorAudioIcon')}
-      />
-    </span>
-  );
 }

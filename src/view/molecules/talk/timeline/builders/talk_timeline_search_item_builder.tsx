@@ -60,30 +60,23 @@ export class TalkTimelineSearchItemBuilder implements TalkTimelineItemBuilder {
       request: () => this.#fields.requestTranslation(talk.id),
       expansions: this.#fields.textExpansions,
     };
-    if (frame === undefined) {
-      return (
-        <FollowedRowFrame talk={row.talk} words={this.frameWords}>
-          {(followed) => (
-            <SearchRow
-              {...this.#fields}
-              {...row}
-              frame={followed}
-              translation={translation}
-              pictures={pictures}
-            />
-          )}
-        </FollowedRowFrame>
-      );
-    }
-    return (
+    const drawn = (resolved: TalkRowFrame) => (
       <SearchRow
         {...this.#fields}
         {...row}
-        frame={frame}
+        frame={resolved}
         translation={translation}
         pictures={pictures}
       />
     );
+    if (frame === undefined) {
+      return (
+        <FollowedRowFrame talk={row.talk} words={this.frameWords}>
+          {drawn}
+        </FollowedRowFrame>
+      );
+    }
+    return drawn(frame);
   }
 
   /** The search's rows have no menu. */
