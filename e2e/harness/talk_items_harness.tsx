@@ -40,7 +40,10 @@ import {
   sampleOrganizationId,
   talkItemOverrides,
 } from '../../src/view/molecules/talk/timeline/items/talk_item_fixtures.ts';
-import { talkItemTalksProvider } from '../../src/view/molecules/talk/timeline/items/talk_item_sources.ts';
+import {
+  talkItemMediaProvider,
+  talkItemTalksProvider,
+} from '../../src/view/molecules/talk/timeline/items/talk_item_sources.ts';
 import { useTimelineTextColor } from '../../src/view/molecules/talk/timeline/markers/timeline_text_color.ts';
 import { RowContents } from '../../src/view/molecules/talk/timeline/row_contents.ts';
 import { RowSenders } from '../../src/view/molecules/talk/timeline/row_senders.ts';
@@ -179,6 +182,7 @@ function SampleRows() {
         () => scope.read(talkItemTalksProvider),
         rowPicturePorts(scope),
         rowVoicePorts(scope),
+        () => scope.read(talkItemMediaProvider).watchShowLetter(sampleOrganizationId),
         new RowSenders(scope, redraw),
         redraw,
       ),

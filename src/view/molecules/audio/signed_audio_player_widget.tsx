@@ -1,11 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import type { MediaAudioActionType } from '../../../model/audio/audio_media_action.ts';
 import { playbackPosition } from '../../../model/audio/audio_state.ts';
-import {
-  type SignedAudioPlayerViewModel,
-  signedAudioPlayerViewModelProvider,
-} from '../../../model/audio/signed_audio_player_view_model.ts';
+import type { SignedAudioPlayerViewModel } from '../../../model/audio/signed_audio_player_view_model.ts';
 import type { DurationMs } from '../../../model/db/tables/converters/column_converters.ts';
 import { StyledMediaSlider } from '../../atoms/control/styled_media_slider.tsx';
 import { StyledCircleIndicator } from '../../atoms/progress/styled_circle_indicator.tsx';
@@ -13,14 +8,7 @@ import { StyledProgressIndicator } from '../../atoms/progress/styled_progress_in
 import { DurationText } from '../../atoms/text/styled_duration.tsx';
 import { ResolvedControlButton } from '../video/media_control_button.tsx';
 import styles from './signed_audio_player_widget.module.css';
-import { useVoicePlayerLook, type VoicePlayerLook } from './voice_player_look.ts';
-
-export interface SignedAudioPlayerWidgetProps {
-  readonly signedMediaId: string;
-  /** Known to the host; shown in preference to the player's. */
-  readonly duration?: DurationMs | undefined;
-  readonly onAction: (action: MediaAudioActionType) => void;
-}
+import type { VoicePlayerLook } from './voice_player_look.ts';
 
 /** What a voice's player view asks of the player it shows. */
 export interface SignedAudioPlayerControls {
@@ -28,22 +16,6 @@ export interface SignedAudioPlayerControls {
   pause(): void;
   toggleOutput(): void;
   seekTo(position: DurationMs): void;
-}
-
-/** A voice in one line, following its own player: seek slider, loudspeaker, play or pause, time. */
-export function SignedAudioPlayerWidget(props: SignedAudioPlayerWidgetProps) {
-  const notifier = useProvider(signedAudioPlayerViewModelProvider(props.signedMediaId));
-  const model = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const look = useVoicePlayerLook();
-  return (
-    <SignedAudioPlayerView
-      model={model}
-      controls={notifier}
-      look={look}
-      duration={props.duration}
-      onAction={props.onAction}
-    />
-  );
 }
 
 export interface SignedAudioPlayerViewProps {

@@ -6,15 +6,14 @@ import type { AppLocalizations } from '../../../../l10n/app_localizations.ts';
 import { useL10n } from '../../../../l10n/l10n_scope.tsx';
 import type { OrganizationAndGroup } from '../../../../model/entities/talk/organization_and_group.ts';
 import { type Sender, SenderUnknown } from '../../../../model/entities/talk/sender.ts';
-import { StyledImage } from '../../../atoms/image/styled_image.tsx';
-import { StyledImageColorInfo } from '../../../atoms/image/styled_image_color_info.ts';
+import type { ResolvedImage } from '../../../atoms/image/resolved_image.tsx';
 import { StyledCircleIndicator } from '../../../atoms/progress/styled_circle_indicator.tsx';
 import { scaled } from '../../../atoms/text/scaled.ts';
 import { ColoredText } from '../../../atoms/text/styled_text.tsx';
-import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import iconStyles from '../../sender/sender_icon.module.css';
 import { SenderIcon } from '../../sender/sender_icon.tsx';
 import nameStyles from '../../sender/sender_name.module.css';
+import type { ThumbnailLook } from '../../signed_media/signed_image_view.tsx';
 import { FramePicture } from '../frame/frame_sender.tsx';
 import type { TalkFrameLook } from '../frame/talk_frame_look.ts';
 import { senderViewOf } from '../frame/talk_sender.ts';
@@ -90,6 +89,17 @@ export interface QuoteLook {
   readonly iconLabel: string;
   /** The string table of the language shown. */
   readonly l10n: AppLocalizations;
+  readonly thumbnails: ThumbnailLook;
+  readonly images: QuoteImages;
+}
+
+/** The marks a quote's thumbnails draw, read once by its list. */
+export interface QuoteImages {
+  readonly photoFailed: ResolvedImage;
+  readonly videoFailed: ResolvedImage;
+  /** Over a quoted video's thumbnail, and in place of a quoted voice's. */
+  readonly quoteMovie: ResolvedImage;
+  readonly quoteAudio: ResolvedImage;
 }
 
 /** The quote's sender as its list resolved it, drawn from that value alone. */
@@ -168,18 +178,4 @@ export function ReplyToPlaceholder() {
 /** The quote of a letter while it loads. */
 export function ReplyToLetterPlaceholder() {
   return <LoadingQuote height={getReplyLetterHeight()} indicator={64} />;
-}
-
-export function AudioThumbnail() {
-  const configs = useConfigs();
-  return (
-    <span className={`${styles.thumbnail} ${styles.audioThumbnail}`} data-quote-thumbnail="audio">
-      <StyledImage
-        image={configs.getImage('balloonImageAudioIcon')}
-        width="parent"
-        height="parent"
-        colorInfo={StyledImageColorInfo.configs('balloonColorAudioIcon')}
-      />
-    </span>
-  );
 }

@@ -1,3 +1,4 @@
+import { BehaviorSubject, type Observable, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { ExAsyncData, ExAsyncError } from '../../../../common/async/ex_async_value.ts';
 import { ProviderScope } from '../../../../common/providers/provider_scope.ts';
@@ -8,7 +9,12 @@ import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_tal
 import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
 import { senderSourcesOverride } from '../../sender/sender_sources_fixture.ts';
 import { handAnsweredPicturePorts } from '../../signed_media/row_picture_ports_fixture.ts';
-import { MemoryTalks, sampleMessage } from './items/talk_item_fixtures.ts';
+import {
+  MemoryTalks,
+  replyToLetter,
+  sampleLetter,
+  sampleMessage,
+} from './items/talk_item_fixtures.ts';
 import { RowContents } from './row_contents.ts';
 import { RowSenders } from './row_senders.ts';
 import type { RowVoicePorts } from './row_voices.ts';
@@ -41,13 +47,14 @@ const noVoices: RowVoicePorts = {
 };
 
 /** Contents over hand-answered picture sources, counting the changes they tell. */
-function world() {
+function world(showLetter: Observable<boolean> = of(true)) {
   const sources = handAnsweredPicturePorts();
   let changes = 0;
   const contents = new RowContents(
     () => new MemoryTalks(),
     sources.ports,
     noVoices,
+    () => showLetter,
     new RowSenders(new ProviderScope([senderSourcesOverride()]), () => {}),
     () => {
       changes += 1;
@@ -104,6 +111,23 @@ describe('RowContents', () => {
     w.thumbnails.get(11)?.('thumb-11');
     w.contents.release(10);
     expect(w.log).toEqual(['hold thumb-11', 'let go of 11', 'release thumb-11']);
+  });
+
+  it("holds a reply's quoted letter thumbnail and hands whether letters show", () => {
+    const setting = new BehaviorSubject(true);
+    const w = world(setting);
+    const letter = sampleLetter({ id: 30 });
+    const reply = LoadedTalk.create({
+      ...loadedOf(sampleMessage({ id: 40, parentId: replyToLetter(30) })),
+      parentTalk: letter,
+    });
+    w.contents.use(40, reply);
+    const letterId = letter.pictureContent.mediaContentId;
+    expect([...w.thumbnails.keys()]).toEqual([letterId]);
+    expect(w.contents.contentOf(40, reply).letterShown).toBe(true);
+    expect(w.contents.contentOf(40, reply).pictures.get(letterId)?.thumbnail.kind).toBe('loading');
+    setting.next(false);
+    expect(w.contents.contentOf(40, reply).letterShown).toBe(false);
   });
 
   it('hands one content to every row that quotes nothing and draws no thumbnail', () => {

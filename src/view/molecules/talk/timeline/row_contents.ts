@@ -1,4 +1,5 @@
-import { senderUser } from '../../../../model/entities/talk/sender.ts';
+import type { Observable } from 'rxjs';
+import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { ChatPicture } from '../../fan_chat/chat_row_value.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
@@ -9,43 +10,57 @@ import {
 import { senderViewOf } from '../frame/talk_sender.ts';
 import { type QuoteSenderValue, quoteSenderOf } from '../reply_to/quote_sender.ts';
 import {
+  quoteThumbnailContentIdOf,
+  rowThumbnailContentIdOf,
   type TalkContentValue,
   type TalkQuoteValue,
   type TalkVoiceValue,
-  thumbnailContentIdOf,
 } from './items/talk_content_value.ts';
 import type { TalkItemTalks } from './items/talk_item_sources.ts';
-import { isReply, RowQuotes } from './row_quotes.ts';
+import { RowLetterSetting } from './row_letter_setting.ts';
+import { quotedSenderOf, RowQuotes } from './row_quotes.ts';
 import type { RowSenders } from './row_senders.ts';
 import { type RowVoicePorts, RowVoices } from './row_voices.ts';
 
 interface Made {
   readonly quote: TalkQuoteValue | null;
   readonly quoteSender: QuoteSenderValue | undefined;
-  readonly picture: ChatPicture | null;
+  readonly pictures: readonly (ChatPicture | null)[];
+  readonly letterShown: boolean | null | undefined;
   readonly voice: TalkVoiceValue | null;
   readonly content: TalkContentValue;
 }
 
 const noPictures: ReadonlyMap<number, ChatPicture> = new Map();
 
-const fanSender = senderViewOf(senderUser);
-
 const senderNotKnown: SenderModelState = { phase: 'loading', model: null };
 
-const samePicture = (a: ChatPicture | null, b: ChatPicture | null) =>
+const samePicture = (a: ChatPicture | null | undefined, b: ChatPicture | null) =>
   a === b ||
-  (a !== null &&
+  (a != null &&
     b !== null &&
     a.signedMediaId === b.signedMediaId &&
     a.thumbnail === b.thumbnail &&
     a.hasThumbnail === b.hasThumbnail);
 
+const samePictures = (a: readonly (ChatPicture | null)[], b: readonly (ChatPicture | null)[]) =>
+  a.length === b.length && b.every((picture, index) => samePicture(a[index], picture));
+
+/** The thumbnails a row draws: its own talk's, then its quote's. */
+function thumbnailIdsOf(talk: Talk, quoted: Talk | null): readonly number[] {
+  const own = rowThumbnailContentIdOf(talk);
+  const quote = quoted === null ? null : quoteThumbnailContentIdOf(quoted);
+  return [own, quote].filter((id): id is number => id !== null);
+}
+
+const sameIds = (a: readonly number[] | undefined, b: readonly number[]) =>
+  a !== undefined && a.length === b.length && b.every((id, index) => a[index] === id);
+
 /**
  * What the contents of a list's rows show beyond their talks: the quote of each reply, the
- * thumbnail of each picture, video and stamp and the player of each voice, resolved once for all
- * the rows that have a value
- * and told through `changed` as they arrive. A row's content keeps its value while nothing in it
+ * thumbnail of each picture, video, stamp, letter and quote, whether a quoted letter shows, and
+ * the player of each voice, resolved once for all the rows that have a value and told through
+ * `changed` as they arrive. A row's content keeps its value while nothing in it
  * changes, so that an unchanged row is not drawn again.
  */
 export class RowContents {
@@ -58,21 +73,27 @@ export class RowContents {
   >();
   readonly #pictures: RowPictureSource;
   readonly #voices: RowVoices;
-  readonly #thumbnails = new Map<number, number>();
+  readonly #letters: RowLetterSetting;
+  readonly #thumbnails = new Map<number, readonly number[]>();
   readonly #made = new Map<number, Made>();
   readonly #used = new Set<number>();
   /** The content of every row that quotes nothing and draws no thumbnail. */
   readonly #plain: TalkContentValue;
 
-  /** `quoteSenders` follows the senders of the quotes, apart from the rows' own. */
+  /**
+   * `quoteSenders` follows the senders of the quotes, apart from the rows' own; `showLetter` is
+   * the fan's setting of shown letters.
+   */
   constructor(
     talks: () => TalkItemTalks,
     pictures: RowPictureSourcePorts,
     voices: RowVoicePorts,
+    showLetter: () => Observable<boolean>,
     quoteSenders: RowSenders,
     changed: () => void,
   ) {
     this.#quotes = new RowQuotes(talks, changed);
+    this.#letters = new RowLetterSetting(showLetter, changed);
     this.#quoteSenders = quoteSenders;
     this.#voices = new RowVoices(voices, changed);
     const source = new RowPictureSource(pictures, changed);
@@ -86,12 +107,13 @@ export class RowContents {
     this.#quotes.use(talkId, loaded);
     this.#voices.use(talkId, loaded);
     const { talk } = loaded;
-    // A member answers only the fan's own talks: the quote's sender is known before its talk is.
-    this.#quoteSenders.holdSender(talkId, isReply(loaded) ? fanSender : null);
-    const mediaContentId = talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
-    if (this.#thumbnails.get(talkId) === (mediaContentId ?? undefined)) return;
-    if (mediaContentId === null) this.#thumbnails.delete(talkId);
-    else this.#thumbnails.set(talkId, mediaContentId);
+    this.#quoteSenders.holdSender(talkId, quotedSenderOf(loaded));
+    if (loaded.parentTalk?.kind === 'letter') this.#letters.use();
+    const ids = thumbnailIdsOf(talk, loaded.parentTalk);
+    const before = this.#thumbnails.get(talkId);
+    if (sameIds(before, ids) || (before === undefined && ids.length === 0)) return;
+    if (ids.length === 0) this.#thumbnails.delete(talkId);
+    else this.#thumbnails.set(talkId, ids);
     this.#holdPictures();
   }
 
@@ -115,40 +137,45 @@ export class RowContents {
     this.#made.clear();
     this.#thumbnails.clear();
     this.#pictures.stop();
+    this.#letters.stop();
   }
 
   /** What the content of a row of `loaded` shows beyond its talk. */
   contentOf(talkId: number, loaded: LoadedTalk): TalkContentValue {
     const quote = this.#quotes.quoteOf(talkId, loaded);
     const voice = this.#voices.voiceOf(talkId, loaded);
-    const { talk } = loaded;
-    const mediaContentId = talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
-    if (quote === null && mediaContentId === null && voice === null) return this.#plain;
-    const picture = mediaContentId === null ? null : this.#pictures.media(mediaContentId);
+    const quoted = quote?.kind === 'data' ? quote.talk : null;
+    const ids = thumbnailIdsOf(loaded.talk, quoted);
+    if (quote === null && ids.length === 0 && voice === null) return this.#plain;
+    const pictures = ids.map((id) => this.#pictures.media(id));
     const quoteSender = this.#quoteSenderOf(talkId, quote);
+    const letterShown = quoted?.kind === 'letter' ? this.#letters.shown : undefined;
     const made = this.#made.get(talkId);
     if (
       made !== undefined &&
       made.quote === quote &&
       made.quoteSender === quoteSender &&
       made.voice === voice &&
-      samePicture(made.picture, picture)
+      made.letterShown === letterShown &&
+      samePictures(made.pictures, pictures)
     ) {
       return made.content;
     }
+    const drawn = ids.flatMap((id, index) => {
+      const picture = pictures[index];
+      return picture == null ? [] : [[id, picture] as const];
+    });
     const content: TalkContentValue = {
       ...this.#plain,
       quote,
       quoteSender,
       voice: voice ?? undefined,
-      pictures:
-        mediaContentId === null || picture === null
-          ? noPictures
-          : new Map([[mediaContentId, picture]]),
+      letterShown,
+      pictures: drawn.length === 0 ? noPictures : new Map(drawn),
     };
     // Kept only for a held row, which lets go of it when it has no value any more.
     if (this.#used.has(talkId)) {
-      this.#made.set(talkId, { quote, quoteSender, picture, voice, content });
+      this.#made.set(talkId, { quote, quoteSender, pictures, letterShown, voice, content });
     }
     return content;
   }
@@ -166,6 +193,9 @@ export class RowContents {
   }
 
   #holdPictures(): void {
-    this.#pictures.holdOnly({ signedMediaIds: [], mediaContentIds: this.#thumbnails.values() });
+    this.#pictures.holdOnly({
+      signedMediaIds: [],
+      mediaContentIds: [...this.#thumbnails.values()].flat(),
+    });
   }
 }

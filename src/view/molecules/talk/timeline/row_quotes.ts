@@ -1,6 +1,10 @@
 import { logger } from '../../../../common/logger/qim_logger.ts';
+import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
+import { parentTalkId } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
+import type { Sender } from '../../sender/sender.ts';
+import { senderViewOf } from '../frame/talk_sender.ts';
 import { quoteFailed, quoteLoading, type TalkQuoteValue } from './items/talk_content_value.ts';
 import type { TalkItemTalks } from './items/talk_item_sources.ts';
 
@@ -13,9 +17,23 @@ const quoteOfTalk = (talk: Talk): TalkQuoteValue => ({ kind: 'data', talk });
 /** Whether a loaded talk is a member's reply, which draws a quote. */
 export const isReply = ({ talk }: LoadedTalk) => talk.kind === 'message' && talk.parentId !== null;
 
+const fanSender = senderViewOf(senderUser);
+
 /**
- * The quotes of a list's member replies: the stored talk each answers, else that talk looked up
- * once while its row has a value, the answer told through `changed`. A quote keeps its value
+ * The sender a row's quote shows, to be followed for it: the fan's for a member's reply, known
+ * before its quote is (a member answers only the fan's own talks), else the stored quote's.
+ */
+export function quotedSenderOf(loaded: LoadedTalk): Sender | null {
+  if (isReply(loaded)) return fanSender;
+  return loaded.parentTalk === null ? null : senderViewOf(loaded.parentTalk.sender);
+}
+
+/** Whether a loaded talk answers another: a member's reply, or the fan's letter or comment. */
+const quotes = ({ talk }: LoadedTalk) => parentTalkId(talk) !== null;
+
+/**
+ * The quotes of a list's rows that answer a talk: the stored talk each answers, else that talk
+ * looked up once while its row has a value, the answer told through `changed`. A quote keeps its value
  * while it does not change, so that an unchanged row is not drawn again.
  */
 export class RowQuotes {
@@ -31,7 +49,8 @@ export class RowQuotes {
   /** Holds the quote of a talk with a value; one not stored is looked up, once. */
   use(talkId: number, loaded: LoadedTalk): void {
     const { talk, parentTalk } = loaded;
-    if (talk.kind !== 'message' || talk.parentId === null) return;
+    const parentId = parentTalkId(talk);
+    if (parentId === null) return;
     const before = this.#held.get(talkId);
     if (parentTalk !== null) {
       if (before?.quote.kind !== 'data' || before.quote.talk !== parentTalk) {
@@ -48,7 +67,7 @@ export class RowQuotes {
       this.#changed();
     };
     this.#talks()
-      .getOrFetchTalk(talk.parentId.id, talk.groupId)
+      .getOrFetchTalk(parentId, talk.groupId)
       .then((quoted) => answered(quoted === null ? quoteFailed : quoteOfTalk(quoted)))
       .catch((error: unknown) => {
         logger.w(`the quote of talk ${talkId} could not be loaded`, error);
@@ -65,9 +84,9 @@ export class RowQuotes {
     this.#held.clear();
   }
 
-  /** The quote a row of `loaded` draws; none unless it is a member's reply. */
+  /** The quote a row of `loaded` draws; none unless it answers a talk. */
   quoteOf(talkId: number, loaded: LoadedTalk): TalkQuoteValue | null {
-    if (!isReply(loaded)) return null;
+    if (!quotes(loaded)) return null;
     const held = this.#held.get(talkId);
     if (held !== undefined) return held.quote;
     // A row drawn from a talk not held yet: its stored quote, else the loading one.

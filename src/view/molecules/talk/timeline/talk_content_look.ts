@@ -11,6 +11,7 @@ import type { StyledTextStyle } from '../../../atoms/text/styled_text_style.ts';
 import { cssColor } from '../../../config/color_variables.ts';
 import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import { useVoicePlayerLook, type VoicePlayerLook } from '../../audio/voice_player_look.ts';
+import { thumbnailLookOf } from '../../signed_media/signed_image_view.tsx';
 import { openTalkTextLink } from '../talk_text_link.ts';
 
 /** The marks a talk's content draws alike in every bubble, each read once for a list. */
@@ -63,6 +64,8 @@ export function talkContentLookOf(
     toggleColor: configs.get('balloonColorChevronTranslateLinktext').value,
     /** The skeleton colour of a thumbnail still loading. */
     placeholderFill: cssColor(configs.getColor('skeletonColorShadow')),
+    /** The small thumbnails of the search's hits and the quotes. */
+    thumbnails: thumbnailLookOf(configs, l10n),
     /** The string table of the language shown. */
     l10n,
   };

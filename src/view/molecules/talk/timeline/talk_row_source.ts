@@ -17,7 +17,7 @@ import {
 } from '../frame/talk_row_frame.ts';
 import { sealSlideMs } from '../seal/message_seal.tsx';
 import type { TalkContentValue } from './items/talk_content_value.ts';
-import { talkItemTalksProvider } from './items/talk_item_sources.ts';
+import { talkItemMediaProvider, talkItemTalksProvider } from './items/talk_item_sources.ts';
 import { RowContents } from './row_contents.ts';
 import { RowSenders } from './row_senders.ts';
 import { rowVoicePorts } from './row_voice_ports.ts';
@@ -90,6 +90,7 @@ export class TalkRowSource {
       () => scope.read(talkItemTalksProvider),
       rowPicturePorts(scope),
       rowVoicePorts(scope),
+      () => scope.read(talkItemMediaProvider).watchShowLetter(organizationId),
       new RowSenders(scope, () => this.#changed()),
       () => this.#changed(),
     );

@@ -242,6 +242,31 @@ describe('TalkTimelineSearchItemBuilder', () => {
     expect(row?.querySelector('[data-keyword]')?.textContent).toBe('morning');
   });
 
+  it("draws a hit's picture from the thumbnail its list resolved, under no scope", () => {
+    const talk = sampleMessage({
+      content: TalkContent.picture({
+        mediaContentId: 11,
+        thumbnailWidth: 600,
+        thumbnailHeight: 300,
+        text: talkText({
+          talkId: 100,
+          originalText: 'Good morning at the sea',
+          isTranslationEnabled: false,
+        }),
+      }),
+    });
+    const thumbnail = { kind: 'loaded', objectUrl: 'blob:thumb-11' } as const;
+    const content = {
+      quote: null,
+      pictures: new Map([[11, { signedMediaId: 'thumb-11', thumbnail, hasThumbnail: true }]]),
+      onPicture: () => {},
+    };
+    const { container } = render(builder.build(loaded(talk), sampleFrame, content));
+    const sources = [...container.querySelectorAll('img')].map((image) => image.src);
+    expect(sources).toContain('blob:thumb-11');
+    expect(container.querySelector('[data-keyword]')?.textContent).toBe('morning');
+  });
+
   it('leaves the marker rows empty', () => {
     const marker = { id: 34, groupId: 3, dateSent: new Date(0), updatedAt: new Date(0) };
     const { container } = renderTalkItem(builder.build(loaded(Talk.unreadMessage(marker))));

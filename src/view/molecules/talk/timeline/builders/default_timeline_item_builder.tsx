@@ -8,8 +8,10 @@ import { contextMenuPressedOf } from '../../context_menu/context_menu_pressed.ts
 import { TalkContextMenu } from '../../context_menu/talk_context_menu.tsx';
 import type { RowMarkCss } from '../../frame/row_mark_css.ts';
 import type { TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
+import type { QuoteLook } from '../../reply_to/reply_to_parts.tsx';
 import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import type { TalkTextExpansions } from '../../talk_text_expansions.ts';
+import { quoteLookOf } from '../items/reply_quote.tsx';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { storedContentOf, type TalkContentValue } from '../items/talk_content_value.ts';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
@@ -52,9 +54,11 @@ export interface DefaultTimelineItemBuilderFields {
 /** Full talk bubbles: the timeline, the favourites list and the search result page. */
 export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
   readonly #fields: DefaultTimelineItemBuilderFields;
+  readonly #quoteLook: QuoteLook;
 
   constructor(fields: DefaultTimelineItemBuilderFields) {
     this.#fields = fields;
+    this.#quoteLook = quoteLookOf(fields.marks, fields.contentLook);
   }
 
   get frameWords(): TalkFrameWords {
@@ -69,6 +73,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
     const { organizationAndGroup: pair, onPressed, keyword, marks } = this.#fields;
     const { organizationId } = pair;
     const highlightText = keyword ?? undefined;
+    const resolved = content ?? storedContentOf(loadedTalk);
     return loadedTalk.talk.map<ReactNode>({
       message: (message) => (
         <TalkMessageWidget
@@ -77,7 +82,7 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           marks={marks}
           frame={frame}
           sealActions={this.#fields.sealActions}
-          content={content ?? storedContentOf(loadedTalk)}
+          content={resolved}
           contentLook={this.#fields.contentLook}
           highlightText={highlightText}
           translation={{
@@ -103,7 +108,9 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           marks={marks}
           frame={frame}
           isLetterOpenNotified={this.#fields.isLetterOpenNotified}
-          parentTalk={loadedTalk.parentTalk}
+          content={resolved}
+          contentLook={this.#fields.contentLook}
+          quoteLook={this.#quoteLook}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
           onTalkPressed={(talk) => onPressed({ kind: 'TalkPressed', talk })}
@@ -116,7 +123,8 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
           marks={marks}
           frame={frame}
           highlightText={highlightText}
-          parentTalk={loadedTalk.parentTalk}
+          content={resolved}
+          quoteLook={this.#quoteLook}
           isGroupHasArchive={loadedTalk.isGroupHasArchive}
           onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
         />

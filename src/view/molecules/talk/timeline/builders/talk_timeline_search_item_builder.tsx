@@ -3,6 +3,8 @@ import { classNames } from '../../../../../common/utils/class_names.ts';
 import type { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import textStyles from '../../../../atoms/text/styled_text.module.css';
+import { unresolvedChatPicture } from '../../../fan_chat/chat_row_value.ts';
+import { ChatPictureView } from '../../../fan_chat/chat_user_icon.tsx';
 import nameStyles from '../../../sender/sender_name.module.css';
 import { FavoriteStar } from '../../frame/favorite_icon.tsx';
 import { FollowedRowFrame } from '../../frame/followed_row_frame.tsx';
@@ -10,7 +12,7 @@ import { FrameSenderIcon } from '../../frame/frame_sender.tsx';
 import type { FramedTalk, TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import type { TalkTextExpansions } from '../../talk_text_expansions.ts';
 import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
-import { MediaContentPicture } from '../items/media_content_picture.tsx';
+import { storedContentOf, type TalkContentValue } from '../items/talk_content_value.ts';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkTimelineItemBuilder } from '../talk_timeline_item_builder.ts';
 import type { TalkTimelineItemPressedEvent } from '../talk_timeline_item_pressed_event.ts';
@@ -44,8 +46,9 @@ export class TalkTimelineSearchItemBuilder implements TalkTimelineItemBuilder {
     return this.#fields.rowLook.frame.words;
   }
 
-  build(loadedTalk: LoadedTalk, frame?: TalkRowFrame): ReactNode {
+  build(loadedTalk: LoadedTalk, frame?: TalkRowFrame, content?: TalkContentValue): ReactNode {
     const { talk } = loadedTalk;
+    const pictures = content ?? storedContentOf(loadedTalk);
     const row = talk.mapOrNull<SearchRowTalk>({
       message: (message) => ({ talk: message, content: message.content }),
       letter: (letter) => ({ talk: letter, content: letter.pictureContent }),
@@ -57,16 +60,23 @@ export class TalkTimelineSearchItemBuilder implements TalkTimelineItemBuilder {
       request: () => this.#fields.requestTranslation(talk.id),
       expansions: this.#fields.textExpansions,
     };
+    const drawn = (resolved: TalkRowFrame) => (
+      <SearchRow
+        {...this.#fields}
+        {...row}
+        frame={resolved}
+        translation={translation}
+        pictures={pictures}
+      />
+    );
     if (frame === undefined) {
       return (
         <FollowedRowFrame talk={row.talk} words={this.frameWords}>
-          {(followed) => (
-            <SearchRow {...this.#fields} {...row} frame={followed} translation={translation} />
-          )}
+          {drawn}
         </FollowedRowFrame>
       );
     }
-    return <SearchRow {...this.#fields} {...row} frame={frame} translation={translation} />;
+    return drawn(frame);
   }
 
   /** The search's rows have no menu. */
@@ -78,6 +88,8 @@ export class TalkTimelineSearchItemBuilder implements TalkTimelineItemBuilder {
     return <div className={styles.loadingSearchRow} />;
   }
 }
+
+const hitThumbnailSize = { width: 40, height: 40 };
 
 interface SearchRowTalk {
   readonly talk: FramedTalk;
@@ -91,6 +103,8 @@ function SearchRow(
   props: TalkTimelineSearchItemBuilderFields &
     SearchRowTalk & {
       readonly frame: TalkRowFrame;
+      /** Its picture's thumbnail, as its list resolved it. */
+      readonly pictures: TalkContentValue;
     },
 ) {
   const { talk, onPressed, frame, rowLook } = props;
@@ -142,8 +156,9 @@ function SearchContent(props: {
   readonly look: TalkContentLook;
   readonly content: TalkContent;
   readonly translation?: TalkTextTranslation | undefined;
+  readonly pictures: TalkContentValue;
 }) {
-  const { organizationId, searchText } = props;
+  const { organizationId, searchText, look, pictures } = props;
   const text = (value: Parameters<typeof TalkTextWidget>[0]['text']) => (
     <TalkTextWidget
       text={value}
@@ -160,11 +175,15 @@ function SearchContent(props: {
       picture.text === null ? null : (
         <div className={styles.searchPicture}>
           <span className={styles.searchThumbnail}>
-            <MediaContentPicture
-              mediaContentId={picture.mediaContentId}
-              size={{ width: 40, height: 40 }}
+            <ChatPictureView
+              resolved={{
+                picture: pictures.pictures.get(picture.mediaContentId) ?? unresolvedChatPicture,
+                onPicture: pictures.onPicture,
+              }}
+              size={hitThumbnailSize}
               fit="cover"
-              failedImageKey="commonImagePhotoFail"
+              look={look.thumbnails}
+              failedImage={look.images.photoFailed}
             />
           </span>
           <div className={styles.searchPictureText}>{text(picture.text)}</div>

@@ -3,6 +3,7 @@ import type { DurationMs } from '../../../../../model/db/tables/converters/colum
 import type { Talk } from '../../../../../model/entities/talk/talk.ts';
 import type { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
+import { parentTalkId } from '../../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import type { SignedAudioPlayerControls } from '../../../audio/signed_audio_player_widget.tsx';
 import type { ChatPicture, ChatPictureAction } from '../../../fan_chat/chat_row_value.ts';
 import type { QuoteSenderValue } from '../../reply_to/quote_sender.ts';
@@ -35,11 +36,13 @@ export interface TalkContentValue {
   readonly quote: TalkQuoteValue | null;
   /** The quoted talk's sender; none where the list resolves none, and the quote follows it. */
   readonly quoteSender?: QuoteSenderValue | undefined;
-  /** The thumbnails of its picture, video or stamp, by media content id. */
+  /** The thumbnails of its picture, video, stamp or letter and of its quote's, by media content id. */
   readonly pictures: ReadonlyMap<number, ChatPicture>;
+  /** Whether the fan shows letters, for a quote of a letter: null before it is read. */
+  readonly letterShown?: boolean | null | undefined;
   /** Where the row tells what became of a picture it was handed; the same for all rows. */
   readonly onPicture: (action: ChatPictureAction) => void;
-  /** Its voice's player; none outside a list of voices, where the row follows its own. */
+  /** Its voice's player; none for a row drawn outside a list's source, which shows it loading. */
   readonly voice?: TalkVoiceValue | undefined;
 }
 
@@ -56,14 +59,34 @@ export function thumbnailContentIdOf(content: TalkContent): number | null {
   });
 }
 
+/** The media content whose thumbnail a talk's row draws: its message's, or its letter's picture. */
+export function rowThumbnailContentIdOf(talk: Talk): number | null {
+  if (talk.kind === 'letter') return talk.pictureContent.mediaContentId;
+  return talk.kind === 'message' ? thumbnailContentIdOf(talk.content) : null;
+}
+
+/** The media content whose thumbnail a quote of `talk` draws: a picture's, a video's, a letter's. */
+export function quoteThumbnailContentIdOf(talk: Talk): number | null {
+  if (talk.kind === 'letter') return talk.pictureContent.mediaContentId;
+  if (talk.kind !== 'message' && talk.kind !== 'comment') return null;
+  return talk.content.maybeMap<number | null>({
+    picture: (picture) => picture.mediaContentId,
+    video: (video) => video.mediaContentId,
+    orElse: () => null,
+  });
+}
+
 /**
  * The content of a row drawn by a list without a source of contents: its stored quote, else the
  * loading one, and its thumbnail loading.
  */
 export function storedContentOf(loaded: LoadedTalk): TalkContentValue {
   const { talk, parentTalk } = loaded;
-  const isReply = talk.kind === 'message' && talk.parentId !== null;
   const stored: TalkQuoteValue | null =
     parentTalk === null ? quoteLoading : { kind: 'data', talk: parentTalk };
-  return { quote: isReply ? stored : null, pictures: new Map(), onPicture: () => {} };
+  return {
+    quote: parentTalkId(talk) === null ? null : stored,
+    pictures: new Map(),
+    onPicture: () => {},
+  };
 }

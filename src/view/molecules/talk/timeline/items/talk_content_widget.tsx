@@ -19,10 +19,10 @@ import {
   ResolvedContentPictureView,
 } from './resolved_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
-import type { TalkContentValue } from './talk_content_value.ts';
+import { type TalkContentValue, voiceLoading } from './talk_content_value.ts';
 import styles from './talk_items.module.css';
 import { VideoContentWidget } from './video_content_widget.tsx';
-import { VoicePlayerWidget, VoiceRowPlayer } from './voice_player_widget.tsx';
+import { VoiceRowPlayer } from './voice_player_widget.tsx';
 
 export interface TalkContentWidgetProps {
   readonly organizationId: number;
@@ -75,7 +75,6 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
         <SizedMediaPicture
           mediaContentId={picture.mediaContentId}
           thumbnailSize={picture.getThumbnailSize()}
-          failedImageKey="commonImagePhotoFail"
           kind="picture"
           resolved={resolved(picture.mediaContentId, look.images.photoFailed)}
         />
@@ -89,16 +88,13 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
         resolved={resolved(video.mediaContentId, look.images.videoFailed)}
       />
     ),
-    voice: (voice) =>
-      props.value.voice === undefined ? (
-        <VoicePlayerWidget content={voice} onAction={props.onHandleAudioActionForLogging} />
-      ) : (
-        <VoiceRowPlayer
-          voice={props.value.voice}
-          look={look.voice}
-          onAction={(action) => props.onHandleAudioActionForLogging(action, voice.mediaContentId)}
-        />
-      ),
+    voice: (voice) => (
+      <VoiceRowPlayer
+        voice={props.value.voice ?? voiceLoading}
+        look={look.voice}
+        onAction={(action) => props.onHandleAudioActionForLogging(action, voice.mediaContentId)}
+      />
+    ),
     stamp: (stamp) => (
       <div className={styles.mediaColumn}>
         <div

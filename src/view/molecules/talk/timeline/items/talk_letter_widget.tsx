@@ -1,17 +1,15 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
-import type { Talk, TalkLetter, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
+import type { Talk, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
 import { ResolvedImageView } from '../../../../atoms/image/resolved_image.tsx';
-import { scaled } from '../../../../atoms/text/scaled.ts';
+import { unresolvedChatPicture } from '../../../fan_chat/chat_row_value.ts';
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
-import { getReplyHeight } from '../../reply_to/reply_height.ts';
-import { ReplyToFailed, ReplyToPlaceholder } from '../../reply_to/reply_to_parts.tsx';
+import type { QuoteLook } from '../../reply_to/reply_to_parts.tsx';
+import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import { FanTalkItem } from './fan_talk_item.tsx';
-import { talkLetterWidgetViewModelProvider } from './letter_widget_view_model.ts';
-import { ReplyQuote } from './reply_quote.tsx';
+import { FanReplyQuote } from './reply_quote.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
+import type { TalkContentValue } from './talk_content_value.ts';
 import styles from './talk_items.module.css';
 
 export interface TalkLetterWidgetProps {
@@ -23,41 +21,24 @@ export interface TalkLetterWidgetProps {
   readonly frame?: TalkRowFrame | undefined;
   /** The room tells the fan when a member has opened a letter. */
   readonly isLetterOpenNotified: boolean;
-  readonly parentTalk: Talk | null;
+  /** The quote of the answered message and the letter's picture, as its list resolved them. */
+  readonly content: TalkContentValue;
+  /** The colours, marks and words of the picture, read once for the list. */
+  readonly contentLook: TalkContentLook;
+  /** What the quote is drawn in, read once for the list. */
+  readonly quoteLook: QuoteLook;
   readonly isGroupHasArchive: boolean;
   readonly onReplyToPressed: (talk: Talk) => void;
   readonly onTalkPressed: (talk: Talk) => void;
 }
 
 /**
- * The fan's letter on the right: the quote of the message it answers (found when the timeline
- * has not loaded it), the letter's picture, the opened mark where the room tells of it, the star.
+ * The fan's letter on the right: the quote of the message it answers, the letter's picture, the
+ * opened mark where the room tells of it, the star.
  */
 export function TalkLetterWidget(props: TalkLetterWidgetProps) {
-  const { letter, organizationId, parentTalk } = props;
+  const { letter, organizationId, content, contentLook } = props;
   const picture = letter.pictureContent;
-
-  const quote = (message: TalkMessage) => (
-    <ReplyQuote
-      organizationId={organizationId}
-      message={message}
-      onPressed={props.onReplyToPressed}
-    />
-  );
-  let replyArea: ReactNode = null;
-  if (parentTalk !== null) {
-    if (parentTalk.kind === 'message' && parentTalk.isPublished) replyArea = quote(parentTalk);
-  } else if (letter.parentMessageId !== null) {
-    replyArea = (
-      <FallbackReplyArea
-        letter={letter}
-        organizationId={organizationId}
-        noReplyToArea={props.isGroupHasArchive}
-        quote={quote}
-      />
-    );
-  }
-
   return (
     <FanTalkItem
       organizationId={organizationId}
@@ -65,15 +46,26 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
       frame={props.frame}
       talk={letter}
     >
-      {replyArea}
+      <FanReplyQuote
+        organizationAndGroup={OrganizationAndGroup.create(letter.groupId, organizationId)}
+        content={content}
+        look={props.quoteLook}
+        noReplyToArea={props.isGroupHasArchive}
+        onPressed={props.onReplyToPressed}
+      />
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: a letter is tapped, not focused */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the picture is the tap target */}
       <div className={styles.mediaColumn} onClick={() => props.onTalkPressed(letter)}>
         <SizedMediaPicture
           mediaContentId={picture.mediaContentId}
           thumbnailSize={picture.getThumbnailSize()}
-          failedImageKey="commonImagePhotoFail"
           kind="letter"
+          resolved={{
+            picture: content.pictures.get(picture.mediaContentId) ?? unresolvedChatPicture,
+            failedImage: contentLook.images.photoFailed,
+            placeholderFill: contentLook.placeholderFill,
+            onPicture: content.onPicture,
+          }}
         />
       </div>
       {props.isLetterOpenNotified && (
@@ -87,52 +79,4 @@ export function TalkLetterWidget(props: TalkLetterWidgetProps) {
       )}
     </FanTalkItem>
   );
-}
-
-/** The quote when the timeline did not carry the answered message: the view model finds it. */
-function FallbackReplyArea(props: {
-  readonly letter: TalkLetter;
-  readonly organizationId: number;
-  readonly noReplyToArea: boolean;
-  readonly quote: (message: TalkMessage) => ReactNode;
-}) {
-  const { letter } = props;
-  const notifier = useProvider(
-    talkLetterWidgetViewModelProvider({
-      groupId: letter.groupId,
-      noReplyToArea: props.noReplyToArea,
-      parentMessageId: letter.parentMessageId,
-    }),
-  );
-  const state = useSyncExternalStore(notifier.subscribe, notifier.getSnapshot);
-  const divider = <div className={styles.commentDivider} />;
-  switch (state.kind) {
-    case 'noReply':
-      return null;
-    case 'loaded':
-      return props.quote(state.message);
-    case 'loading':
-      return (
-        <>
-          <div className={styles.commentQuote} style={{ height: scaled(getReplyHeight()) }}>
-            <ReplyToPlaceholder />
-          </div>
-          {divider}
-        </>
-      );
-    case 'loadFailure':
-      return (
-        <>
-          <div className={styles.commentQuote} style={{ height: scaled(getReplyHeight()) }}>
-            <ReplyToFailed
-              organizationAndGroup={OrganizationAndGroup.create(
-                letter.groupId,
-                props.organizationId,
-              )}
-            />
-          </div>
-          {divider}
-        </>
-      );
-  }
 }

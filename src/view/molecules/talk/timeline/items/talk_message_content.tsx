@@ -3,9 +3,8 @@ import { OrganizationAndGroup } from '../../../../../model/entities/talk/organiz
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import type { ExternalLinkContent } from '../../../../../model/entities/talk/talk_content.ts';
 import { scaled } from '../../../../atoms/text/scaled.ts';
-import type { QuoteSenderValue } from '../../reply_to/quote_sender.ts';
 import { getReplyHeight, getReplyLetterHeight } from '../../reply_to/reply_height.ts';
-import { ReplyTo } from '../../reply_to/reply_to.tsx';
+import { ReplyTo, resolvedQuoteOf } from '../../reply_to/reply_to.tsx';
 import {
   type QuoteLook,
   ReplyToFailed,
@@ -50,7 +49,7 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
           message={message}
           isLetter={message.parentId.kind === 'letter'}
           quote={quote}
-          quoteSender={props.content.quoteSender}
+          content={props.content}
           quoteLook={props.quoteLook}
           onReplyToPressed={props.onReplyToPressed}
         />
@@ -76,11 +75,13 @@ function MessageQuote(props: {
   readonly message: TalkMessage;
   readonly isLetter: boolean;
   readonly quote: TalkQuoteValue;
-  readonly quoteSender: QuoteSenderValue | undefined;
+  /** The quote's sender and thumbnail as the list resolved them. */
+  readonly content: TalkContentValue;
   readonly quoteLook: QuoteLook;
   readonly onReplyToPressed: (talk: Talk) => void;
 }) {
-  const { message, quote, isLetter, quoteSender } = props;
+  const { message, quote, isLetter } = props;
+  const { quoteSender } = props.content;
   return (
     <>
       <div
@@ -97,7 +98,7 @@ function MessageQuote(props: {
               resolved={
                 quoteSender === undefined
                   ? undefined
-                  : { sender: quoteSender, look: props.quoteLook }
+                  : resolvedQuoteOf(quoteSender, props.quoteLook, props.content)
               }
             />
           </div>

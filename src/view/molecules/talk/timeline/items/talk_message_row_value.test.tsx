@@ -17,8 +17,10 @@ import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import { type TalkContentValue, type TalkVoiceValue, voiceLoading } from './talk_content_value.ts';
 import {
   replyToComment,
+  replyToLetter,
   sampleComment,
   sampleFrame,
+  sampleLetter,
   sampleMessage,
   sampleOrganizationId,
   sampleTextColor,
@@ -97,6 +99,13 @@ function showRow(
     keyword === undefined ? {} : { keyword },
   );
 }
+
+const fanSender: QuoteSenderValue = {
+  picture: { kind: 'thumbnail', url: 'blob:fan', iconKey: 'commonImageUserDefault' },
+  name: 'Fan Name',
+  iconName: 'Fan Name',
+  nameFadesIn: false,
+};
 
 const sources = (container: Element) =>
   [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
@@ -213,5 +222,59 @@ describe("a member's message row from its value alone", () => {
     if (quoteSender.picture.kind === 'thumbnail') expect(sources(row)).toContain('blob:fan');
     icon?.click();
     expect(replies).toEqual([quoted]);
+  });
+
+  it.each<[string, boolean | null, string | null]>([
+    ['shown', true, 'blob:thumb-31'],
+    ['not read yet', null, 'blob:thumb-31'],
+    ['hidden by the fan', false, null],
+  ])("draws a quoted letter's picture from its value while letters are %s", (_, shown, src) => {
+    const letter = sampleLetter();
+    const row = drawRow(sampleMessage({ parentId: replyToLetter(letter.id) }), {
+      quote: { kind: 'data', talk: letter },
+      quoteSender: fanSender,
+      pictures: new Map([[31, loadedPicture(31)]]),
+      onPicture: () => {},
+      letterShown: shown,
+    });
+    const thumbnail = row.querySelector('[data-quote-thumbnail="letter"] img');
+    expect(thumbnail?.getAttribute('src') ?? null).toBe(src);
+    if (src === null)
+      expect(row.querySelector('[data-quote-text]')?.textContent).toBe('(This letter is hidden.)');
+  });
+
+  it.each<[string, TalkContent, string]>([
+    [
+      'picture',
+      TalkContent.picture({
+        mediaContentId: 12,
+        thumbnailWidth: 9,
+        thumbnailHeight: 9,
+        text: null,
+      }),
+      'picture',
+    ],
+    [
+      'video',
+      TalkContent.video({
+        mediaContentId: 12,
+        isSilent: false,
+        thumbnailWidth: 9,
+        thumbnailHeight: 9,
+      }),
+      'video',
+    ],
+  ])("draws a quoted %s's thumbnail from its value", (_, content, kind) => {
+    const quoted = sampleComment({ content });
+    const row = drawRow(sampleMessage({ parentId: replyToComment(quoted.id) }), {
+      quote: { kind: 'data', talk: quoted },
+      quoteSender: fanSender,
+      pictures: new Map([[12, loadedPicture(12)]]),
+      onPicture: () => {},
+    });
+    const thumbnail = row.querySelector(`[data-quote-thumbnail="${kind}"]`);
+    expect([...(thumbnail?.querySelectorAll('img') ?? [])].map((image) => image.src)).toContain(
+      'blob:thumb-12',
+    );
   });
 });

@@ -8,6 +8,7 @@ import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
+import { quoteLookOf } from './reply_quote.tsx';
 import type { TalkContentValue } from './talk_content_value.ts';
 import { TalkMessageContent } from './talk_message_content.tsx';
 import { TalkMessageFrame } from './talk_message_frame.tsx';
@@ -71,12 +72,7 @@ function TalkMessageRow(props: TalkMessageWidgetProps & { readonly frame: TalkRo
         highlightText={props.highlightText}
         translation={props.translation}
         look={props.contentLook}
-        quoteLook={{
-          frame: props.marks.frame,
-          labelColor: props.marks.labelColor,
-          iconLabel: props.marks.frame.words.senderIconLabel,
-          l10n: props.contentLook.l10n,
-        }}
+        quoteLook={quoteLookOf(props.marks, props.contentLook)}
         onReplyToPressed={props.onReplyToPressed}
         onTalkPressed={props.onTalkPressed}
         onTapExternalLinkButton={props.onTapExternalLinkButton}

@@ -23,7 +23,6 @@ export function VideoContentWidget(props: {
       <SizedMediaPicture
         mediaContentId={content.mediaContentId}
         thumbnailSize={content.getThumbnailSize()}
-        failedImageKey="commonImageVideoFail"
         kind="video"
         resolved={resolved}
       >
