@@ -60,8 +60,9 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
   const viewModel = useProvider(chatTimelineListViewModelProvider(organizationId));
-  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
-  const { ids, opening, artistIds, navigation, rows } = state;
+  const [listFrame] = useState(() => listFrameOf(viewModel));
+  const state = useSyncExternalStore(viewModel.subscribe, listFrame);
+  const { ids, opening, artistIds, navigation } = state;
   const look = useChatRowLook();
   const media = useMemo(() => viewModel.mediaSheets(configsProvider), [viewModel, configsProvider]);
   const dialogContext = useEnclosingDialogStack();
@@ -123,11 +124,9 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     ),
     [viewModel, look, bubbleWidth, media, onEvent, onTapUrl, onPicture, menu],
   );
-  const latestRows = useRef(rows);
-  latestRows.current = rows;
   const estimateRowUnits = useCallback(
-    (id: number) => chatRowEstimateUnits(latestRows.current.get(id), bubbleWidth),
-    [bubbleWidth],
+    (id: number) => chatRowEstimateUnits(viewModel.getSnapshot().rows.get(id), bubbleWidth),
+    [viewModel, bubbleWidth],
   );
   const onPositions = useCallback(
     (laidOut: readonly ItemPosition[]) => viewModel.onPositions(laidOut),
@@ -209,6 +208,21 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
 }
 
 const rowPlaceholder = <div className={styles.loading} data-talk-loading="" />;
+
+/** The list's state but its rows, which reach the rows alone. */
+type ChatListFrame = Omit<ChatTimelineListState, 'rows'>;
+
+/** The same frame while none of its parts changes, so that a new window of rows renders no list. */
+function listFrameOf(rows: ChatRows): () => ChatListFrame {
+  let last: ChatListFrame | null = null;
+  return () => {
+    const { rows: _rows, ...next } = rows.getSnapshot();
+    const keys = Object.keys(next) as (keyof ChatListFrame)[];
+    if (last !== null && keys.every((key) => Object.is(last?.[key], next[key]))) return last;
+    last = next;
+    return next;
+  };
+}
 
 /** What a row reads of the room's list: the rows it holds, told as they change. */
 type ChatRows = Pick<StateNotifier<ChatTimelineListState>, 'subscribe' | 'getSnapshot'>;
