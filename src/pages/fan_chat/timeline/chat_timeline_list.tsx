@@ -105,8 +105,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const [menu] = useState(() => new ChatRowMenuOpener());
   const bubblePress = useChatBubblePress(menu);
 
-  // Neither reads the rows themselves: a row's new value renders that row alone, and the list
-  // renders nothing again for it. A guess is read as the rows are laid out, from the rows then.
+  // The row reads its value itself: a row's new value renders that row alone, not the list.
   const renderRow = useCallback(
     (id: number) => (
       <ChatRow
@@ -124,6 +123,9 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
     ),
     [viewModel, look, bubbleWidth, media, onEvent, onTapUrl, onPicture, menu],
   );
+  // Guessed close and measured in the frame's own layout, a row coming in above the rows in view
+  // moves them by no shift the browser counts; measured in the commit that drew it, each
+  // correction of its guess counted as one. Read as the rows are laid out, from the rows then.
   const estimateRowUnits = useCallback(
     (id: number) => chatRowEstimateUnits(viewModel.getSnapshot().rows.get(id), bubbleWidth),
     [viewModel, bubbleWidth],
