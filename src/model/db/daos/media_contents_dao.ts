@@ -1,5 +1,6 @@
 import { and, eq, inArray, or, sql } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
+import { BatchedLoader } from '../../../common/async/batched_loader.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { valueText } from '../../../common/values/text_form.ts';
@@ -57,6 +58,10 @@ export class MediaContentsDao {
   // Each picture row of a list watches its item, and every write of media items (each older
   // page of a room brings some) reads them all again: one statement for the reads of one turn.
   readonly #watchedItems: KeyedWatch<number, DbMediaContent>;
+  // A list's voice rows look their files up as a page of their talks arrives.
+  readonly #itemsOfTurn = new BatchedLoader<number, DbMediaContent>((ids) =>
+    this.loadMediaContentsWithIds(ids),
+  );
 
   constructor(db: AppDatabase) {
     this.#db = db;
@@ -192,6 +197,11 @@ export class MediaContentsDao {
 
   async loadMediaContent(id: number, transaction?: QueryExecutor): Promise<DbMediaContent | null> {
     return this.#mediaContent(transaction ?? this.#db, id);
+  }
+
+  /** As `loadMediaContent`, outside a transaction: the loads asked in one turn share a read. */
+  loadMediaContentOfTurn(id: number): Promise<DbMediaContent | null> {
+    return this.#itemsOfTurn.load(id);
   }
 
   watchMediaContent(id: number): Observable<DbMediaContent | null> {

@@ -1,5 +1,5 @@
 import { filter, firstValueFrom } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../../db/app_database.ts';
 import type { MediaContentsDao } from '../../db/daos/media_contents_dao.ts';
 import {
@@ -110,6 +110,24 @@ describe('MediaRepository single media', () => {
       await repository.getDuration(404),
       await repository.getIsSilent(404),
     ]).toEqual([null, null, null, null]);
+  });
+
+  it('reads the files and lengths asked in one turn with one statement, none for one not stored', async () => {
+    const first = await store({ sentAt: local(3, 1) });
+    const second = await store({ sentAt: local(3, 2) });
+    const fileOf = async (id: number) => (await repository.getFileId(id)) ?? '';
+    const files = [await fileOf(first), await fileOf(second)];
+    await repository.saveMediaContentFileDuration(files[1] ?? '', 4_000);
+    const reads = vi.spyOn(db, 'query');
+    const answers = await Promise.all(
+      [first, second, 404].map((id) => repository.getFileAndDuration(id)),
+    );
+    expect(answers).toEqual([
+      { fileId: files[0], duration: null },
+      { fileId: files[1], duration: 4_000 },
+      null,
+    ]);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it('stores the played mark and the duration by file, and the duration stream follows', async () => {

@@ -119,6 +119,14 @@ export class MediaRepository {
     return (await this.#dao.loadMediaContent(mediaContentId))?.fileId ?? null;
   }
 
+  /** The file of a media content with its stored length; the asks of one turn read together. */
+  async getFileAndDuration(
+    mediaContentId: number,
+  ): Promise<{ readonly fileId: string; readonly duration: DurationMs | null } | null> {
+    const row = await this.#dao.loadMediaContentOfTurn(mediaContentId);
+    return row === null ? null : { fileId: row.fileId, duration: row.duration };
+  }
+
   async getDuration(mediaContentId: number): Promise<DurationMs | null> {
     return (await this.#dao.loadMediaContent(mediaContentId))?.duration ?? null;
   }

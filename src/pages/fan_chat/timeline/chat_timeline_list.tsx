@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import type { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { classNames } from '../../../common/utils/class_names.ts';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
@@ -11,7 +12,10 @@ import { scaled } from '../../../view/atoms/text/scaled.ts';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { useEnclosingDialogStack } from '../../../view/dialog/dialog_route_scope.tsx';
-import { ChatMessageWidget } from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
+import {
+  ChatMessageWidget,
+  type ChatMessageWidgetProps,
+} from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
 import { chatRowEstimateUnits } from '../../../view/molecules/fan_chat/chat_row_estimate.ts';
 import { useChatRowLook } from '../../../view/molecules/fan_chat/chat_row_look.ts';
 import {
@@ -28,7 +32,7 @@ import {
 import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
 import { openingAmong } from './chat_opening.ts';
 import styles from './chat_timeline_list.module.css';
-import type { ChatRowHost } from './chat_timeline_list_view_model.ts';
+import type { ChatRowHost, ChatTimelineListState } from './chat_timeline_list_view_model.ts';
 import { chatTimelineListViewModelProvider } from './chat_timeline_list_view_model_provider.ts';
 import { useChatBubbleWidth } from './use_chat_bubble_width.ts';
 import { useChatPullToRefresh } from './use_chat_pull_to_refresh.ts';
@@ -56,8 +60,9 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
   const viewModel = useProvider(chatTimelineListViewModelProvider(organizationId));
-  const state = useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
-  const { ids, opening, artistIds, navigation, rows } = state;
+  const [listFrame] = useState(() => listFrameOf(viewModel));
+  const state = useSyncExternalStore(viewModel.subscribe, listFrame);
+  const { ids, opening, artistIds, navigation } = state;
   const look = useChatRowLook();
   const media = useMemo(() => viewModel.mediaSheets(configsProvider), [viewModel, configsProvider]);
   const dialogContext = useEnclosingDialogStack();
@@ -100,10 +105,12 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const [menu] = useState(() => new ChatRowMenuOpener());
   const bubblePress = useChatBubblePress(menu);
 
+  // The row reads its value itself: a row's new value renders that row alone, not the list.
   const renderRow = useCallback(
     (id: number) => (
-      <ChatMessageWidget
-        row={rows.get(id) ?? null}
+      <ChatRow
+        id={id}
+        rows={viewModel}
         look={look}
         bubbleWidth={bubbleWidth}
         media={media}
@@ -114,14 +121,14 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
         placeholder={rowPlaceholder}
       />
     ),
-    [rows, look, bubbleWidth, media, onEvent, onTapUrl, onPicture, menu],
+    [viewModel, look, bubbleWidth, media, onEvent, onTapUrl, onPicture, menu],
   );
   // Guessed close and measured in the frame's own layout, a row coming in above the rows in view
   // moves them by no shift the browser counts; measured in the commit that drew it, each
-  // correction of its guess counted as one.
+  // correction of its guess counted as one. Read as the rows are laid out, from the rows then.
   const estimateRowUnits = useCallback(
-    (id: number) => chatRowEstimateUnits(rows.get(id), bubbleWidth),
-    [rows, bubbleWidth],
+    (id: number) => chatRowEstimateUnits(viewModel.getSnapshot().rows.get(id), bubbleWidth),
+    [viewModel, bubbleWidth],
   );
   const onPositions = useCallback(
     (laidOut: readonly ItemPosition[]) => viewModel.onPositions(laidOut),
@@ -203,6 +210,33 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
 }
 
 const rowPlaceholder = <div className={styles.loading} data-talk-loading="" />;
+
+/** The list's state but its rows, which reach the rows alone. */
+type ChatListFrame = Omit<ChatTimelineListState, 'rows'>;
+
+/** The same frame while none of its parts changes, so that a new window of rows renders no list. */
+function listFrameOf(rows: ChatRows): () => ChatListFrame {
+  let last: ChatListFrame | null = null;
+  return () => {
+    const { rows: _rows, ...next } = rows.getSnapshot();
+    const keys = Object.keys(next) as (keyof ChatListFrame)[];
+    if (last !== null && keys.every((key) => Object.is(last?.[key], next[key]))) return last;
+    last = next;
+    return next;
+  };
+}
+
+/** What a row reads of the room's list: the rows it holds, told as they change. */
+type ChatRows = Pick<StateNotifier<ChatTimelineListState>, 'subscribe' | 'getSnapshot'>;
+
+/** A message's row from the rows its list holds: a new value of its own renders it again. */
+const ChatRow = memo(function ChatRow(
+  props: Omit<ChatMessageWidgetProps, 'row'> & { readonly id: number; readonly rows: ChatRows },
+) {
+  const { id, rows, ...widget } = props;
+  const row = useSyncExternalStore(rows.subscribe, () => rows.getSnapshot().rows.get(id) ?? null);
+  return <ChatMessageWidget {...widget} row={row} />;
+});
 
 const pullIndicatorAnimation = new LottieAssetPath(FixedConfig.fixedCircleLoadingAnimation);
 

@@ -24,7 +24,23 @@ import { MemoryTalks } from './items/talk_item_fixtures.ts';
 import { type TalkItemTalks, talkItemTalksProvider } from './items/talk_item_sources.ts';
 import { TalkRowSource } from './talk_row_source.ts';
 
-/** A source whose frames a test draws itself, counting what it tells its list. */
+const words: TalkFrameWords = {
+  formatTime: (date) => `${date.getUTCFullYear()}-${date.getUTCMonth() + 1}`,
+  senderIconLabel: 'Sender',
+};
+
+/** Rows of `talkIds` drawn from the source, as its list draws them, each counting its tellings. */
+function drawnRows(rows: TalkRowSource, talkIds: readonly number[]) {
+  const told = new Map<number, number>();
+  for (const talkId of talkIds) {
+    rows.rowOf(talkId, words);
+    told.set(talkId, 0);
+    rows.subscribeRow(talkId, () => told.set(talkId, (told.get(talkId) ?? 0) + 1));
+  }
+  return (talkId: number) => told.get(talkId) ?? 0;
+}
+
+/** A source whose frames a test draws itself. */
 function sourceOver(
   store: FakeTimelineStore,
   options: { readonly senders?: SenderSourcesContent; readonly talks?: TalkItemTalks } = {},
@@ -44,20 +60,13 @@ function sourceOver(
     (callback) => frames.push(callback),
     () => clock.now,
   );
-  let told = 0;
-  rows.subscribe(() => told++);
   const drawFrame = async () => {
     // The loaded talks settle through the database's answers first.
     await new Promise((resolve) => setTimeout(resolve, 0));
     for (const callback of frames.splice(0)) callback();
   };
-  return { scope, rows, drawFrame, told: () => told, clock };
+  return { scope, rows, drawFrame, clock };
 }
-
-const words: TalkFrameWords = {
-  formatTime: (date) => `${date.getUTCFullYear()}-${date.getUTCMonth() + 1}`,
-  senderIconLabel: 'Sender',
-};
 
 const idOf = (rows: TalkRowSource, talkId: number) => rows.valueOf(talkId)?.talk.id;
 
@@ -80,31 +89,47 @@ describe('TalkRowSource', () => {
       ]),
       organizationId,
     );
-    let told = 0;
-    rows.subscribe(() => told++);
+    const told = drawnRows(rows, [10]);
     rows.holdOnly([10]);
-    for (let task = 0; task < 5 && told === 0; task++) {
+    for (let task = 0; task < 5 && told(10) === 0; task++) {
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
-    expect(told).toBe(1);
+    expect(told(10)).toBe(1);
     expect(idOf(rows, 10)).toBe(10);
     expect(frameCallbacks).not.toHaveBeenCalled();
   });
 
-  it('hands each held talk its value and tells the list once for them', async () => {
+  it('hands each held talk its value and tells each drawn row once for them', async () => {
     const store = new FakeTimelineStore().store(message(10), message(20));
     store.room(groupId).next(room());
-    const { rows, drawFrame, told } = sourceOver(store);
+    const { rows, drawFrame } = sourceOver(store);
+    const told = drawnRows(rows, [10, 20]);
     rows.holdOnly([10, 20]);
     await drawFrame();
     expect([idOf(rows, 10), idOf(rows, 20)]).toEqual([10, 20]);
-    expect(told()).toBe(1);
+    expect([told(10), told(20)]).toEqual([1, 1]);
+    expect(rows.rowOf(10, words).value).toBe(rows.valueOf(10));
+  });
+
+  it('tells only the drawn rows whose values changed, and hands the others the same ones', async () => {
+    const store = new FakeTimelineStore().store(message(10), message(20));
+    store.room(groupId).next(room());
+    const { rows, drawFrame } = sourceOver(store);
+    rows.holdOnly([10, 20]);
+    await drawFrame();
+    const told = drawnRows(rows, [10, 20]);
+    const unchanged = rows.rowOf(20, words);
+    store.store(message(10, { parentCommentId: 5 }));
+    await drawFrame();
+    expect([told(10), told(20)]).toEqual([1, 0]);
+    expect(rows.rowOf(20, words)).toBe(unchanged);
   });
 
   it('hands a new value when a held talk changes, and none for an equal one', async () => {
     const store = new FakeTimelineStore().store(message(10));
     store.room(groupId).next(room());
-    const { rows, drawFrame, told } = sourceOver(store);
+    const { rows, drawFrame } = sourceOver(store);
+    const told = drawnRows(rows, [10]);
     rows.holdOnly([10]);
     await drawFrame();
     const first = rows.valueOf(10);
@@ -114,14 +139,15 @@ describe('TalkRowSource', () => {
     store.store(message(10, { parentCommentId: 5 }));
     await drawFrame();
     expect(rows.valueOf(10)).not.toBe(first);
-    expect(told()).toBe(2);
+    expect(told(10)).toBe(2);
   });
 
   it("resolves a row's frame from its sender's model and tells each change as a new one", async () => {
     const profile = new Subject<SenderProfile>();
     const store = new FakeTimelineStore().store(message(10), comment(30, 10));
     store.room(groupId).next(room());
-    const { rows, drawFrame, told } = sourceOver(store, { senders: { profile } });
+    const { rows, drawFrame } = sourceOver(store, { senders: { profile } });
+    const told = drawnRows(rows, [10, 30]);
     rows.holdOnly([10, 30]);
     await drawFrame();
     const frameOf = (talkId: number) => {
@@ -132,10 +158,11 @@ describe('TalkRowSource', () => {
     const unknown = frameOf(30);
     expect(unknown).toMatchObject({ picture: { kind: 'loading' }, name: null, time: '2024-1' });
     expect(frameOf(10)).toMatchObject({ name: 'Aoi', nameFadesIn: false, iconLabel: 'Aoi' });
-    const before = told();
+    const before = [told(10), told(30)];
     profile.next({ name: 'Ren', thumbnail: 'https://example.com/ren.png' });
     await drawFrame();
-    expect(told()).toBe(before + 1);
+    // The fan's comment is the fan's row; the member's message is not told.
+    expect([told(10), told(30)]).toEqual([before[0], (before[1] ?? 0) + 1]);
     const known = frameOf(30);
     expect(known).toMatchObject({
       picture: { kind: 'thumbnail', url: 'https://example.com/ren.png' },
@@ -235,6 +262,19 @@ describe('TalkRowSource', () => {
     expect(store.talk(20).observed).toBe(false);
   });
 
+  it('hands the same row again for a reply the scope has loaded and the list does not hold', async () => {
+    const store = new FakeTimelineStore().store(
+      message(10, { parentCommentId: 5 }),
+      comment(5, 10),
+    );
+    store.room(groupId).next(room());
+    const { scope, rows } = sourceOver(store);
+    await loadedTalk(scope, { organizationId, talkId: 10 });
+    const row = rows.rowOf(10, words);
+    expect(row.content?.quote).not.toBeNull();
+    expect(rows.rowOf(10, words)).toBe(row);
+  });
+
   it('drops the value of a talk that is gone', async () => {
     const store = new FakeTimelineStore().store(message(10));
     store.room(groupId).next(room());
@@ -268,7 +308,8 @@ describe('TalkRowSource', () => {
     store.room(groupId).next(room());
     const talks = new MemoryTalks([comment(5, 10)]);
     const release = talks.hold();
-    const { rows, drawFrame, told } = sourceOver(store, { talks });
+    const { rows, drawFrame } = sourceOver(store, { talks });
+    const told = drawnRows(rows, [10, 20]);
     rows.holdOnly([10, 20]);
     await drawFrame();
     const contentOf = (talkId: number) => {
@@ -281,12 +322,12 @@ describe('TalkRowSource', () => {
     // Unchanged, a row's content keeps its value and is not drawn again.
     expect(contentOf(10)).toBe(loading);
     expect(contentOf(20).quote).toBeNull();
-    const toldBefore = told();
+    const toldBefore = [told(10), told(20)];
     release();
     await drawFrame();
     const arrived = contentOf(10).quote;
     expect(arrived?.kind === 'data' ? arrived.talk.id : arrived?.kind).toBe(5);
-    expect(told()).toBe(toldBefore + 1);
+    expect([told(10), told(20)]).toEqual([(toldBefore[0] ?? 0) + 1, toldBefore[1]]);
   });
 
   it("resolves a reply's quoted sender, the fan, and tells its arrival as new content", async () => {
@@ -294,7 +335,8 @@ describe('TalkRowSource', () => {
     const store = new FakeTimelineStore().store(message(10, { parentCommentId: 5 }));
     store.room(groupId).next(room());
     const talks = new MemoryTalks([comment(5, 10)]);
-    const { rows, drawFrame, told } = sourceOver(store, { talks, senders: { profile } });
+    const { rows, drawFrame } = sourceOver(store, { talks, senders: { profile } });
+    const told = drawnRows(rows, [10]);
     rows.holdOnly([10]);
     await drawFrame();
     await drawFrame();
@@ -312,10 +354,10 @@ describe('TalkRowSource', () => {
       iconName: senderUser.defaultName,
       nameFadesIn: false,
     });
-    const toldBefore = told();
+    const toldBefore = told(10);
     profile.next({ name: 'Ren', thumbnail: null });
     await drawFrame();
-    expect(told()).toBe(toldBefore + 1);
+    expect(told(10)).toBe(toldBefore + 1);
     const known = contentOf();
     expect(known.quoteSender).toEqual({
       picture: { kind: 'default', iconKey: 'commonImageUserDefault' },

@@ -47,6 +47,19 @@ interface HeldFrame {
 
 const senderNotKnown: SenderModelState = { phase: 'loading', model: null };
 
+/** What a talk's row draws: the same object while none of its parts changes. */
+export interface TalkRowValues {
+  /** Undefined while the talk is not loaded. */
+  readonly value: LoadedTalk | undefined;
+  readonly frame: TalkRowFrame | undefined;
+  readonly content: TalkContentValue | undefined;
+}
+
+interface HandedRow {
+  readonly row: TalkRowValues;
+  readonly words: TalkFrameWords | undefined;
+}
+
 interface HeldTalk {
   stopListening: () => void;
   unsubscribe: () => void;
@@ -55,10 +68,10 @@ interface HeldTalk {
 /**
  * The rows' values of one talk list, by talk id: the loaded talks of the rows around its latest
  * laid-out ones and their senders' models, followed here for the whole list, so that no row
- * watches anything itself. Their changes are told once, in a task of their own; a row reads its
- * value from here and renders again only when that value is a new one. The values of the window
- * before stay until the next one moves on, so that rows still drawn while a jump moves the window
- * keep their content.
+ * watches a provider itself. Their changes are resolved once, in a task of their own, and told
+ * only to the drawn rows whose values they changed: the list itself renders nothing again. The
+ * values of the window before stay until the next one moves on, so that rows still drawn while a
+ * jump moves the window keep their content.
  */
 export class TalkRowSource {
   readonly #scope: ProviderScope;
@@ -68,11 +81,11 @@ export class TalkRowSource {
   readonly #held = new Map<number, HeldTalk>();
   readonly #values = new Map<number, LoadedTalk>();
   readonly #frames = new Map<number, HeldFrame>();
-  readonly #listeners = new Set<() => void>();
+  readonly #handed = new Map<number, HandedRow>();
+  readonly #rowListeners = new Map<number, Set<() => void>>();
   readonly #senders: RowSenders;
   readonly #contents: RowContents;
   #previous: ReadonlySet<number> = new Set();
-  #version = 0;
   #queued = false;
 
   constructor(
@@ -139,6 +152,52 @@ export class TalkRowSource {
     return this.#contents.contentOf(value.talk.id, value);
   }
 
+  /**
+   * All a talk's row draws, its frame in `words` (none without them); the same object until
+   * one of its parts changes, so that a row reading it renders nothing again.
+   */
+  rowOf(talkId: number, words: TalkFrameWords | undefined): TalkRowValues {
+    const value = this.valueOf(talkId);
+    const before = this.#handed.get(talkId);
+    // A talk the scope answered unheld resolves its content anew on each ask: it keeps the row
+    // it was first handed until its talk is held and told.
+    const unheld = !this.#values.has(talkId);
+    if (unheld && before !== undefined && before.row.value === value && before.words === words) {
+      return before.row;
+    }
+    const frame =
+      value === undefined || words === undefined ? undefined : this.frameOf(value, words);
+    const content = value === undefined ? undefined : this.contentOf(value);
+    if (
+      before !== undefined &&
+      before.words === words &&
+      before.row.value === value &&
+      before.row.frame === frame &&
+      before.row.content === content
+    ) {
+      return before.row;
+    }
+    const row = { value, frame, content };
+    this.#handed.set(talkId, { row, words });
+    return row;
+  }
+
+  /** Tells `listener` each time the row of the talk draws something new. */
+  subscribeRow(talkId: number, listener: () => void): () => void {
+    let listeners = this.#rowListeners.get(talkId);
+    if (listeners === undefined) {
+      listeners = new Set();
+      this.#rowListeners.set(talkId, listeners);
+    }
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0 && this.#rowListeners.get(talkId) === listeners) {
+        this.#rowListeners.delete(talkId);
+      }
+    };
+  }
+
   /** Follows each talk not held yet and lets go of the held ones not among them. */
   holdOnly(talkIds: Iterable<number>): void {
     const wanted = new Set(talkIds);
@@ -155,6 +214,9 @@ export class TalkRowSource {
     for (const talkId of this.#frames.keys()) {
       if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#frames.delete(talkId);
     }
+    for (const talkId of this.#handed.keys()) {
+      if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#handed.delete(talkId);
+    }
     this.#previous = wanted;
     for (const talkId of wanted) {
       if (!this.#held.has(talkId)) this.#hold(talkId);
@@ -165,17 +227,10 @@ export class TalkRowSource {
     this.holdOnly([]);
     this.#values.clear();
     this.#frames.clear();
+    this.#handed.clear();
     this.#senders.releaseAll();
     this.#contents.releaseAll();
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
-  /** Changes whenever a row's value does. */
-  readonly getSnapshot = (): number => this.#version;
 
   #hold(talkId: number): void {
     const provider = loadedTalkProvider({ organizationId: this.#organizationId, talkId });
@@ -218,6 +273,7 @@ export class TalkRowSource {
   #drop(talkId: number): void {
     this.#values.delete(talkId);
     this.#frames.delete(talkId);
+    this.#handed.delete(talkId);
     this.#senders.release(talkId);
     this.#contents.release(talkId);
   }
@@ -227,8 +283,16 @@ export class TalkRowSource {
     this.#queued = true;
     this.#schedule(() => {
       this.#queued = false;
-      this.#version++;
-      for (const listener of [...this.#listeners]) listener();
+      this.#tellChangedRows();
     });
+  }
+
+  /** Only the rows whose values are new: the others would read the same ones again. */
+  #tellChangedRows(): void {
+    for (const [talkId, listeners] of [...this.#rowListeners]) {
+      const before = this.#handed.get(talkId);
+      if (before !== undefined && this.rowOf(talkId, before.words) === before.row) continue;
+      for (const listener of [...listeners]) listener();
+    }
   }
 }

@@ -36,6 +36,7 @@ import { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { StyledVisibleDetectorContainer } from '../../list/styled_visible_detector_container.tsx';
 import { FanScroll, pageTimers } from './fan_scroll.ts';
 import { FrameHeldState, pageFrames } from './frame_held_state.ts';
+import { SourcedTalkRow } from './sourced_talk_row.tsx';
 import { useTalkRowMenu } from './talk_row_menu.tsx';
 import { TalkRowSource } from './talk_row_source.ts';
 import styles from './talk_timeline_list.module.css';
@@ -56,7 +57,6 @@ import {
   TimelineListView,
 } from './talk_timeline_list_view.tsx';
 import { PageAsks } from './talk_timeline_page_asks.ts';
-import { TalkWidget } from './talk_widget.tsx';
 
 export interface TalkTimelineListProps {
   readonly parameter: TalkDataSourceParameter;
@@ -127,20 +127,11 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const builder = useTalkTimelineItemBuilder();
   const rows = useMemo(() => new TalkRowSource(scope, organizationId), [scope, organizationId]);
   useEffect(() => () => rows.releaseAll(), [rows]);
-  const rowsVersion = useSyncExternalStore(rows.subscribe, rows.getSnapshot);
-  // A new function for each change of the rows' values: the rows drawn read theirs again, and
-  // those whose value is the same render nothing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the version stands for the values
+  // The same function for the list's life: a row's new value reaches that row alone, through
+  // the source, and the list renders nothing again for it.
   const renderRow = useCallback(
-    (talkId: number) => {
-      const value = rows.valueOf(talkId);
-      const words = builder.frameWords;
-      const frame =
-        value === undefined || words === undefined ? undefined : rows.frameOf(value, words);
-      const content = value === undefined ? undefined : rows.contentOf(value);
-      return <TalkWidget value={value} frame={frame} content={content} builder={builder} />;
-    },
-    [rows, builder, rowsVersion],
+    (talkId: number) => <SourcedTalkRow talkId={talkId} rows={rows} builder={builder} />,
+    [rows, builder],
   );
   const rowMenu = useTalkRowMenu((talkId, launchType) => {
     const value = rows.valueOf(talkId);
