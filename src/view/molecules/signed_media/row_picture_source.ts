@@ -159,6 +159,11 @@ export class RowPictureSource {
     signed.held = this.#ports.holdSignedMedia(id, (value) => {
       if (this.#signed.get(id) !== signed) return;
       signed.value = value;
+      // A renewal may answer the very address whose bytes failed: each new value loads it again.
+      if (signed.bytes?.objectUrl === null) {
+        signed.bytes.release();
+        signed.bytes = null;
+      }
       this.#resolve(signed);
     });
   }

@@ -11,6 +11,7 @@ import { useSignedImageLoad } from './signed_image_load.ts';
 afterEach(cleanup);
 
 const url = 'https://m.example/t.jpg?Expires=1';
+const published = { url };
 
 describe('useSignedImageLoad', () => {
   it('draws a picture another view holds once, loaded from the first render', async () => {
@@ -25,14 +26,14 @@ describe('useSignedImageLoad', () => {
     const wrapper = (props: { readonly children: ReactNode }) => (
       <ProviderScopeHost scope={scope}>{props.children}</ProviderScopeHost>
     );
-    const first = renderHook(() => useSignedImageLoad(loader, url, true), { wrapper });
+    const first = renderHook(() => useSignedImageLoad(loader, url, true, published), { wrapper });
     await waitFor(() => expect(first.result.current.kind).toBe('loaded'));
 
     let renders = 0;
     const second = renderHook(
       () => {
         renders++;
-        return useSignedImageLoad(loader, url, true);
+        return useSignedImageLoad(loader, url, true, published);
       },
       { wrapper },
     );

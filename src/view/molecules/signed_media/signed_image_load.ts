@@ -32,42 +32,60 @@ function firstLoad(objectUrls: SharedObjectUrls, url: string): SignedImageLoad {
   return kept === undefined ? loading : { kind: 'loaded', objectUrl: kept };
 }
 
+/** One load of an address, for the value that published it. */
+interface Attempt {
+  readonly url: string;
+  readonly published: object;
+  readonly load: SignedImageLoad;
+}
+
 /**
  * Loads `url` through the loader while the view shows it. The object address of the bytes is
  * shared with the other views of the same address and revoked a moment after the last of them
- * goes, so no picture outlives its views for long.
+ * goes, so no picture outlives its views for long. `published` is the value that gave the
+ * address: a failed load is tried again once another value is published, as a renewal that
+ * answered the same address, so that every renewal is followed by a load that can fail again.
  */
 export function useSignedImageLoad(
   loader: NetworkImageLoader,
   url: string,
   cacheEnabled: boolean,
+  published: object,
 ): SignedImageLoad {
   const objectUrls = useProvider(sharedObjectUrlsProvider);
-  const [load, setLoad] = useState<{ readonly url: string; readonly load: SignedImageLoad }>(
-    () => ({ url, load: firstLoad(objectUrls, url) }),
-  );
+  const [attempt, setAttempt] = useState<Attempt>(() => ({
+    url,
+    published,
+    load: firstLoad(objectUrls, url),
+  }));
+  const current = attempt.url === url ? attempt : null;
+  // A load that did not fail is kept across new values, which every write of the sources brings.
+  const loadFor =
+    current === null || current.load.kind === 'failed' ? published : current.published;
   useEffect(() => {
     let answered = false;
     const release = loadSharedObjectUrl(objectUrls, loader, url, cacheEnabled, (objectUrl) => {
       answered = true;
       // Drawn loaded from its first render, the view is not drawn again for the same address.
-      setLoad((current) =>
-        current.url === url &&
-        current.load.kind === 'loaded' &&
-        current.load.objectUrl === objectUrl
-          ? current
+      setAttempt((shown) =>
+        shown.url === url &&
+        shown.published === loadFor &&
+        shown.load.kind === 'loaded' &&
+        shown.load.objectUrl === objectUrl
+          ? shown
           : {
               url,
+              published: loadFor,
               load: objectUrl === null ? { kind: 'failed' } : { kind: 'loaded', objectUrl },
             },
       );
     });
     // Not held by another view: loading from now on.
-    if (!answered) setLoad({ url, load: loading });
+    if (!answered) setAttempt({ url, published: loadFor, load: loading });
     return release;
-  }, [objectUrls, loader, url, cacheEnabled]);
+  }, [objectUrls, loader, url, cacheEnabled, loadFor]);
   // A new address is loading from its first render on, not only once the effect has run.
-  return load.url === url ? load.load : firstLoad(objectUrls, url);
+  return current?.load ?? firstLoad(objectUrls, url);
 }
 
 /**

@@ -36,10 +36,14 @@ const expired = signedMediaSource(info, 'https://m.example/t.jpg?Expires=1', tru
 const renewedUrl = (n: number) => `https://m.example/t.jpg?Expires=${1 + n}`;
 
 /**
- * Sources in a subject; renewals counted and answered with a new address each, at once or, while
- * `held`, once the test releases them.
+ * Sources in a subject; renewals counted and answered with the address `renewed` gives (a new one
+ * each unless told), at once or, while `held`, once the test releases them.
  */
-function fakeRepository(source: SignedMediaSource | null, held: boolean) {
+function fakeRepository(
+  source: SignedMediaSource | null,
+  held: boolean,
+  renewed: (n: number) => string,
+) {
   const sources = new BehaviorSubject<SignedMediaSource | null>(source);
   const renewals: SignedMediaApiInfo[] = [];
   const waiting: (() => void)[] = [];
@@ -47,7 +51,7 @@ function fakeRepository(source: SignedMediaSource | null, held: boolean) {
     watchSignedMediaSource: () => sources,
     getNewMediaUrl: async (asked: SignedMediaApiInfo) => {
       renewals.push(asked);
-      const answer = new ResultSuccess<string | null, string | null>(renewedUrl(renewals.length));
+      const answer = new ResultSuccess<string | null, string | null>(renewed(renewals.length));
       if (held) await new Promise<void>((resolve) => waiting.push(resolve));
       return answer;
     },
@@ -82,9 +86,10 @@ function show(
     source = expired as SignedMediaSource | null,
     failing = (url: string) => url === expired.url,
     held = false,
+    renewed = renewedUrl,
   } = {},
 ) {
-  const { repository, sources, renewals, release } = fakeRepository(source, held);
+  const { repository, sources, renewals, release } = fakeRepository(source, held, renewed);
   const { loader, loads } = fakeLoader(failing);
   const scope = new ProviderScope([
     appConfigOverride(),
@@ -169,6 +174,16 @@ describe('SignedImageView', () => {
     await failureIcon(container);
     expect(renewals).toHaveLength(3);
     expect(onLoadCompleted).not.toHaveBeenCalled();
+  });
+
+  it('ends in the failure icon when every renewal answers the address that failed', async () => {
+    // A server that signs for the same second answers the address the view already holds.
+    const { container, renewals } = show(thumbnail(expired.id), {
+      failing: () => true,
+      renewed: () => expired.url,
+    });
+    await failureIcon(container);
+    expect(renewals).toHaveLength(3);
   });
 
   it('shows the failure icon for a missing source, and a tap tries again with a reset', async () => {

@@ -105,6 +105,7 @@ export function SignedImageView(props: SignedImageViewProps) {
       {...props}
       url={value.value.url}
       cacheEnabled={value.value.isCacheEnabled}
+      published={value.value}
       onLoadState={onLoadState}
     />
   );
@@ -139,6 +140,8 @@ function LoadedImage(
   props: SignedImageViewProps & {
     readonly url: string;
     readonly cacheEnabled: boolean;
+    /** The value that gave the address: a new one tries a failed address again. */
+    readonly published: object;
     readonly onLoadState: (state: ExtendedImageLoadState) => void;
   },
 ) {
@@ -147,11 +150,12 @@ function LoadedImage(
     useProvider(networkImageLoaderProvider),
     props.url,
     props.cacheEnabled,
+    props.published,
   );
-  const fetchFailed = load.kind === 'failed';
+  // Each failed load is a value of its own: a load that failed again is told again.
   useEffect(() => {
-    if (fetchFailed) onLoadState('failed');
-  }, [fetchFailed, onLoadState]);
+    if (load.kind === 'failed') onLoadState('failed');
+  }, [load, onLoadState]);
 
   const size = pictureType.size;
   if (size === null) return <FillingImage {...props} load={load} />;
