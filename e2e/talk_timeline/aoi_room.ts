@@ -16,6 +16,10 @@ export const timelineList = (page: Page): Locator =>
  */
 export async function roomSettled(page: Page): Promise<void> {
   await expect(timelinePage(page)).toHaveAttribute('data-settled', 'true');
+  // The rows stay hidden a little longer, until their first placement has come to rest.
+  await expect(timelinePage(page).locator('[data-talk-timeline-list] [data-placing]')).toHaveCount(
+    0,
+  );
 }
 
 /** Opens "/" and then the Aoi room, until its rows have settled; answers what goes wrong. */

@@ -593,6 +593,7 @@ export function TimelineListView(props: TimelineListViewProps) {
         <div
           ref={virtualizer.containerRef}
           className={placed ? styles.rows : `${styles.rows} ${styles.placing}`}
+          data-placing={placed ? undefined : ''}
         >
           {rowElements}
         </div>
