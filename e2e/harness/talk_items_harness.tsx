@@ -111,6 +111,9 @@ const signedSources = {
 } as unknown as SignedMediaRepository;
 
 const mediaRepository = {
+  // The voice rows read their file and length here, in one read a page.
+  getFileAndDuration: async (mediaContentId: number) =>
+    mediaContentId === sampleMedia.voice ? { fileId: voiceFile, duration: 12_000 } : null,
   saveMediaContentFileDuration: async () => {},
   setMediaContentFilePlayed: async () => {},
 } as unknown as MediaRepository;
