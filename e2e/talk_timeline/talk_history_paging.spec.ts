@@ -88,6 +88,9 @@ function settledRowTops(page: Page): Promise<Record<string, number>> {
             if (shows(row))
               inView[row.dataset.timelineItem ?? ''] = Math.round(row.getBoundingClientRect().top);
           }
+          // A jump to the top draws its rows in a task after the scroll: an empty view is not yet
+          // the rows the list stopped on.
+          if (Object.keys(inView).length === 0) return 'placing';
           return JSON.stringify(inView);
         };
         const look = (before: string) =>
