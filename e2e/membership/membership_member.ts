@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect } from '../fixtures.ts';
-import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
+import { agreeAndOpenSignIn, documentsToApprove } from '../welcome/agree_and_open_sign_in.ts';
 
 const l10n = createAppLocalizations('en');
 // The seeded configuration names no service, so the app shows its default name.
@@ -36,10 +36,7 @@ export async function signInWithMembershipId(page: Page, member = 'Demo Member')
 export async function approveDocumentsAsNewAccount(page: Page): Promise<void> {
   // One dialog shows both documents in turn; the second is there only once the first's approval
   // has been sent, so each is looked for by its own title.
-  for (const [title, button] of [
-    [l10n.title_eula, l10n.common_next_button],
-    [l10n.title_privacy_policy, l10n.common_ok],
-  ] as const) {
+  for (const [title, button] of documentsToApprove) {
     const dialog = page.getByRole('dialog', { name: title });
     await dialog.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
     await dialog.getByRole('button', { name: button }).click();

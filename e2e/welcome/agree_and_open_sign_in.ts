@@ -20,3 +20,9 @@ export async function agreeAndOpenSignIn(
   await page.getByRole('button', { name: button }).click();
   return page.locator('section:not([inert]) [data-page="SnsLoginPage"]');
 }
+
+/** The documents an account approves, in the order their dialog shows them: title, button. */
+export const documentsToApprove = [
+  [l10n.title_eula, l10n.common_next_button],
+  [l10n.title_privacy_policy, l10n.common_ok],
+] as const;

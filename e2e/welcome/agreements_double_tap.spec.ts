@@ -1,6 +1,7 @@
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { openFirstPage } from '../app/signed_in_app.ts';
 import { expect, test } from '../fixtures.ts';
+import { documentsToApprove } from './agree_and_open_sign_in.ts';
 
 // The updated documents come over the first page; a double tap on a document's button while its
 // approval is on its way sends that approval once.
@@ -27,10 +28,7 @@ test('a double tap on an updated document’s button sends its approval once', a
   });
   const errors = await openFirstPage(page);
 
-  for (const [title, button] of [
-    [l10n.title_eula, l10n.common_next_button],
-    [l10n.title_privacy_policy, l10n.common_ok],
-  ] as const) {
+  for (const [title, button] of documentsToApprove) {
     const dialog = page.getByRole('dialog', { name: title });
     await dialog.getByRole('checkbox', { name: l10n.string_approve_agreement }).check();
     const sent = approvals.length;
