@@ -25,31 +25,24 @@ export interface ChatRowImages {
 
 /** The colours, images and words of the chat rows, read once for the whole list. */
 export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations, images: ChatRowImages) {
-  const borderCss = cssColor(configs.get('chatBalloonBorderColor').value);
-  const nameCss = cssColor(configs.get('chatBalloonAuthorColor').value);
-  const artistNameCss = cssColor(configs.get('chatBalloonAuthorArtistColor').value);
-  const textCss = cssColor(configs.get('chatBalloonTextColor').value);
   const link = configs.get('chatBalloonExternalLinkTextColor').value;
   return {
     images,
     /**
-     * The custom properties the rows draw their colours and menu marks from, set once around
-     * the list: a style of its own on each part of each row was set again for every row drawn.
+     * The custom properties the rows and quotes draw their colours and menu marks from, set
+     * once around the list: a style of its own on each part of each row was set again for
+     * every row drawn.
      */
     rowCss: {
       ...rowMarkCss('menu', images.contextIcon),
       '--chat-bubble-fill': cssColor(configs.get('chatBalloonBackgroundColor').value),
-      '--chat-bubble-border': borderCss,
-      '--chat-name': nameCss,
-      '--chat-artist-name': artistNameCss,
+      '--chat-bubble-border': cssColor(configs.get('chatBalloonBorderColor').value),
+      '--chat-name': cssColor(configs.get('chatBalloonAuthorColor').value),
+      '--chat-artist-name': cssColor(configs.get('chatBalloonAuthorArtistColor').value),
       '--chat-time': cssColor(configs.get('chatBalloonPostDateColor').value),
-      '--chat-text': textCss,
+      '--chat-text': cssColor(configs.get('chatBalloonTextColor').value),
     } as CSSProperties,
     thumbnails: thumbnailLookOf(configs, l10n),
-    borderCss,
-    nameCss,
-    artistNameCss,
-    textCss,
     /** A link's style in a row's text: one object for all rows. */
     linkCss: textStyleCss({
       color: link,
