@@ -5,9 +5,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function holdsAt1000ms() {
+function holdsAt1000ms(sweepStepMs?: number) {
   vi.useFakeTimers();
-  const holds = new ExpiringHolds(1000, () => Date.now());
+  const holds = new ExpiringHolds(1000, () => Date.now(), sweepStepMs);
   const stopped: string[] = [];
   const take = (name: string) => holds.take(() => stopped.push(name));
   return { take, stopped };
@@ -48,5 +48,21 @@ describe('ExpiringHolds', () => {
     for (let row = 0; row < 50; row++) take(`row ${row}`)();
     take('last');
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('with a sweep step, ends the holds due within it together, none before its time', () => {
+    const { take, stopped } = holdsAt1000ms(250);
+    take('a');
+    vi.advanceTimersByTime(100);
+    take('b');
+    vi.advanceTimersByTime(50);
+    take('c');
+    vi.advanceTimersByTime(850);
+    expect(stopped).toEqual(['a']);
+    vi.advanceTimersByTime(249);
+    expect(stopped).toEqual(['a']);
+    vi.advanceTimersByTime(1);
+    expect(stopped).toEqual(['a', 'b', 'c']);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -88,6 +88,19 @@ describe('chatMessageProvider', () => {
     expect(watches).toEqual({ opened: 1, open: 1 });
   });
 
+  it('ends the holds of a page of preloaded messages on one timer', async () => {
+    const { scope, watches } = watchedRoom();
+    const page = Array.from({ length: 50 }, (_, row) => ({ organizationId: 2, chatId: row + 1 }));
+    await Promise.all(page.map((each) => firstValueFrom(scope.read(chatMessageProvider(each)))));
+    // The one-off reads' own checks run in the next task.
+    vi.advanceTimersByTime(0);
+    expect(vi.getTimerCount()).toBe(1);
+
+    vi.advanceTimersByTime(chatMessageCacheMilliseconds);
+    expect(watches.open).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('holds none as its current value until the message comes, then the message', async () => {
     const slow = new Subject<ChatMessage | null>();
     const { scope } = watchedRoom(slow);

@@ -1,6 +1,11 @@
 import { type Observable, ReplaySubject, tap } from 'rxjs';
 import type { CurrentValueSource } from '../../../common/notifier/current_value_source.ts';
-import { type ProviderFamily, providerFamily } from '../../../common/providers/provider.ts';
+import { ExpiringHolds } from '../../../common/providers/expiring_holds.ts';
+import {
+  appLongProvider,
+  type ProviderFamily,
+  providerFamily,
+} from '../../../common/providers/provider.ts';
 import type { ChatMessage } from '../../entities/fan_chat/chat_message.ts';
 import { chatRepositoryProvider } from '../../repositories/fan_chat/chat_repository_provider.ts';
 
@@ -10,8 +15,22 @@ export interface ChatMessageKey {
   readonly chatId: number;
 }
 
-/** How long a message's watch outlives the arrival of its value with no row showing it. */
+/** How long at least a message's watch outlives the arrival of its value with no row showing it. */
 export const chatMessageCacheMilliseconds = 1000;
+
+/** Messages whose holds fall due this close together are let go in one sweep. */
+const chatMessageSweepMilliseconds = 250;
+
+/**
+ * The holds of the messages come, each ended the cache time after its value came, on one timer
+ * for the scope: a fling brings dozens of messages a second, and a timer set and cleared for
+ * each was a good part of the rows' timers.
+ */
+export const chatMessageCacheProvider = appLongProvider(
+  'chatMessageCacheProvider',
+  () =>
+    new ExpiringHolds(chatMessageCacheMilliseconds, () => Date.now(), chatMessageSweepMilliseconds),
+);
 
 /** A message's stream; its current value is none until the first has come. */
 export type ChatMessageStream = Observable<ChatMessage | null> &
@@ -31,9 +50,9 @@ export const chatMessageProvider: ProviderFamily<ChatMessageKey, ChatMessageStre
       // Held until its first value has come and for the cache time after: a preload on a busy
       // device may wait longer than that for the database, and its rows should find the value.
       const hold = ref.keepAlive();
-      let release: ReturnType<typeof setTimeout> | undefined;
+      let release: (() => void) | undefined;
       const arrived = () => {
-        release ??= setTimeout(() => hold.close(), chatMessageCacheMilliseconds);
+        release ??= ref.read(chatMessageCacheProvider).take(() => hold.close());
       };
       // Replayed rather than held: a preload waits for the first value, not for the none before it.
       const latest = new ReplaySubject<ChatMessage | null>(1);
@@ -52,7 +71,7 @@ export const chatMessageProvider: ProviderFamily<ChatMessageKey, ChatMessageStre
         )
         .subscribe(latest);
       ref.onDispose(() => {
-        clearTimeout(release);
+        release?.();
         watch.unsubscribe();
         // A preload still waiting for its first value ends instead of waiting for ever.
         latest.complete();

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { type CSSProperties, useId } from 'react';
 import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ConfigImageKey } from '../../../model/entities/config/config_key_enums.ts';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
@@ -41,7 +41,16 @@ export function ChatMessageRepliedWidget(props: {
     quoted === null
       ? { kind: 'deleted' }
       : { kind: 'message', message: quoted, name, pictures: null };
-  return <ChatQuote quote={quote} look={look} bodyId={bodyId} onClose={props.onClose} />;
+  // Out of the list, the quote sets the colours its parts draw from itself.
+  return (
+    <ChatQuote
+      quote={quote}
+      look={look}
+      bodyId={bodyId}
+      onClose={props.onClose}
+      rootCss={look.rowCss}
+    />
+  );
 }
 
 /** A quoted message from its value: tapped in a row, or closed in the message box. */
@@ -54,13 +63,15 @@ export function ChatQuote(props: {
   readonly onPicture?: ((action: ChatPictureAction) => void) | undefined;
   readonly onTap?: (() => void) | undefined;
   readonly onClose?: (() => void) | undefined;
+  /** The custom properties of the row look, where no list around the quote sets them. */
+  readonly rootCss?: CSSProperties | undefined;
 }) {
   const { quote, look, bodyId } = props;
   const close = props.onClose === undefined ? null : <QuoteCloseButton onClose={props.onClose} />;
-  const line = <div className={styles.quoteLine} style={{ background: look.borderCss }} />;
+  const line = <div className={styles.quoteLine} />;
   if (quote.kind === 'deleted') {
     return (
-      <div className={styles.quote} data-chat-quote="deleted">
+      <div className={styles.quote} style={props.rootCss} data-chat-quote="deleted">
         <div className={styles.quoteRow}>
           <ChatUserIcon
             signedMediaId={null}
@@ -69,9 +80,7 @@ export function ChatQuote(props: {
             className={styles.quoteIcon}
           />
           <div className={styles.quoteBody}>
-            <span className={styles.quoteText} style={{ color: look.textCss }}>
-              {look.deletedQuote}
-            </span>
+            <span className={styles.quoteText}>{look.deletedQuote}</span>
           </div>
           {close}
         </div>
@@ -80,7 +89,7 @@ export function ChatQuote(props: {
     );
   }
   return (
-    <div className={styles.quote} data-chat-quote={quote.message.id}>
+    <div className={styles.quote} style={props.rootCss} data-chat-quote={quote.message.id}>
       <div className={styles.quoteRow}>
         <QuotedRow quote={quote} look={look} bodyId={bodyId} onPicture={props.onPicture} />
         {props.onTap === undefined ? (
@@ -183,17 +192,10 @@ function QuotedRow(props: {
         }
       />
       <span className={styles.quoteBody} id={props.bodyId} data-chat-quote-part="body">
-        <span
-          className={styles.quoteName}
-          style={{ color: sender.kind === 'artist' ? look.artistNameCss : look.nameCss }}
-        >
+        <span className={sender.kind === 'artist' ? styles.quoteArtistName : styles.quoteName}>
           {name}
         </span>
-        {showText && (
-          <span className={styles.quoteText} style={{ color: look.textCss }}>
-            {message.text}
-          </span>
-        )}
+        {showText && <span className={styles.quoteText}>{message.text}</span>}
       </span>
       {media?.kind === 'imageList' && media.items[0] !== undefined && (
         <span className={styles.quoteThumbnail} data-chat-quote-part="thumbnail">

@@ -1,21 +1,16 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { QimColor } from '../../../common/utils/qim_color.ts';
 import { ChatMessageText } from './chat_message_text.tsx';
 
 afterEach(cleanup);
-
-const ink = QimColor.fromInt(0xff363636);
-const link = QimColor.fromInt(0xff61a1cf);
 
 function renderText(text: string) {
   const taps: string[] = [];
   const { container } = render(
     <ChatMessageText
       text={text}
-      plainStyle={{ color: ink, fontSize: 13 }}
-      urlStyle={{ color: link, fontSize: 13, decoration: 'underline' }}
+      linkCss={{ textDecorationLine: 'underline' }}
       onTapUrl={(url) => taps.push(url)}
       className="body"
     />,
@@ -36,7 +31,8 @@ describe('ChatMessageText', () => {
     const { box } = renderText(text);
 
     expect(box.textContent).toBe(text);
-    expect(box.style.color).not.toBe('');
+    // Its colour is the list's, from the box's class: nothing set on the box itself.
+    expect(box.getAttribute('style')).toBeNull();
     // Nothing but the links inside the box, and nothing inside them.
     expect([...box.querySelectorAll('*')].map((element) => element.tagName)).toEqual(
       urls.map(() => 'A'),

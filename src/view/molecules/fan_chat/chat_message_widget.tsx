@@ -58,12 +58,8 @@ export interface ChatMessageWidgetProps {
  * them again, and a message that changes comes as a new value.
  */
 export const ChatMessageWidget = memo(function ChatMessageWidget(props: ChatMessageWidgetProps) {
-  if (props.row === null) return props.placeholder ?? null;
-  return <ChatMessageRow {...props} row={props.row} />;
-});
-
-function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowValue }) {
   const { row, look, onEvent } = props;
+  if (row === null) return props.placeholder ?? null;
   const { message, own } = row;
   const width = props.bubbleWidth;
   const { sender } = row.pictures;
@@ -89,18 +85,13 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
       />
       {!own && (
         <span
-          className={styles.name}
-          style={{
-            color: message.sender.kind === 'artist' ? look.artistNameCss : look.nameCss,
-          }}
+          className={message.sender.kind === 'artist' ? styles.artistName : styles.name}
           data-chat-name=""
         >
           {message.sender.name}
         </span>
       )}
-      <span className={styles.time} style={{ color: look.timeCss }}>
-        {look.formatTime(message.publishedAt)}
-      </span>
+      <span className={styles.time}>{look.formatTime(message.publishedAt)}</span>
       <button
         type="button"
         className={`${menuStyles.button} ${markStyles.menu} ${styles.menu}`}
@@ -120,7 +111,6 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
       {/* A long press on the bubble opens the menu: the list around the rows listens for it. */}
       <div
         className={`${styles.bubble} ${own ? styles.bubbleRight : styles.bubbleLeft}`}
-        style={look.bubbleCss}
         data-bubble-direction={own ? 'right' : 'left'}
         data-chat-bubble=""
       >
@@ -153,13 +143,7 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
         {(message.media === null || message.text !== '') && (
           <ChatMessageText
             text={message.text}
-            plainStyle={{ color: look.text, fontSize: 13 }}
-            urlStyle={{
-              color: look.link,
-              fontSize: 13,
-              decoration: 'underline',
-              decorationColor: look.link,
-            }}
+            linkCss={look.linkCss}
             onTapUrl={props.onTapUrl}
             className={message.media === null ? styles.text : styles.textUnderMedia}
           />
@@ -167,7 +151,7 @@ function ChatMessageRow(props: ChatMessageWidgetProps & { readonly row: ChatRowV
       </div>
     </div>
   );
-}
+});
 
 /** The media's thumbnails as the list resolved them, by media content id. */
 interface MediaPictures {

@@ -4,6 +4,7 @@ import { useL10n } from '../../../l10n/l10n_scope.tsx';
 import type { ConfigsImpl } from '../../../model/entities/config2/configs.ts';
 import { type ResolvedImage, useResolvedImage } from '../../atoms/image/resolved_image.tsx';
 import { StyledImageColorInfo } from '../../atoms/image/styled_image_color_info.ts';
+import { textStyleCss } from '../../atoms/text/styled_text_style.ts';
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { thumbnailLookOf } from '../signed_media/signed_image_view.tsx';
@@ -24,28 +25,31 @@ export interface ChatRowImages {
 
 /** The colours, images and words of the chat rows, read once for the whole list. */
 export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations, images: ChatRowImages) {
-  const borderCss = cssColor(configs.get('chatBalloonBorderColor').value);
-  // One object for all bubbles: a row drawn again sets no new style.
-  const bubbleCss = {
-    '--chat-bubble-fill': cssColor(configs.get('chatBalloonBackgroundColor').value),
-    '--chat-bubble-border': borderCss,
-  } as CSSProperties;
+  const link = configs.get('chatBalloonExternalLinkTextColor').value;
   return {
     images,
     /**
-     * The custom properties the rows' menu marks are drawn from, set once around the list: a
-     * picture of its own in each row parsed its address again for every row drawn.
+     * The custom properties the rows and quotes draw their colours and menu marks from, set
+     * once around the list: a style of its own on each part of each row was set again for
+     * every row drawn.
      */
-    rowCss: rowMarkCss('menu', images.contextIcon),
+    rowCss: {
+      ...rowMarkCss('menu', images.contextIcon),
+      '--chat-bubble-fill': cssColor(configs.get('chatBalloonBackgroundColor').value),
+      '--chat-bubble-border': cssColor(configs.get('chatBalloonBorderColor').value),
+      '--chat-name': cssColor(configs.get('chatBalloonAuthorColor').value),
+      '--chat-artist-name': cssColor(configs.get('chatBalloonAuthorArtistColor').value),
+      '--chat-time': cssColor(configs.get('chatBalloonPostDateColor').value),
+      '--chat-text': cssColor(configs.get('chatBalloonTextColor').value),
+    } as CSSProperties,
     thumbnails: thumbnailLookOf(configs, l10n),
-    bubbleCss,
-    borderCss,
-    nameCss: cssColor(configs.get('chatBalloonAuthorColor').value),
-    artistNameCss: cssColor(configs.get('chatBalloonAuthorArtistColor').value),
-    timeCss: cssColor(configs.get('chatBalloonPostDateColor').value),
-    text: configs.get('chatBalloonTextColor').value,
-    textCss: cssColor(configs.get('chatBalloonTextColor').value),
-    link: configs.get('chatBalloonExternalLinkTextColor').value,
+    /** A link's style in a row's text: one object for all rows. */
+    linkCss: textStyleCss({
+      color: link,
+      fontSize: 13,
+      decoration: 'underline',
+      decorationColor: link,
+    }),
     videoMaskCss: cssColor(configs.get('chatBalloonVideomaskBackgroundColor').value),
     movieMaskCss: cssColor(configs.get('chatBalloonMovieMaskColor').value),
     pictureLabel: l10n.balloon_reply_default_picture_text,
