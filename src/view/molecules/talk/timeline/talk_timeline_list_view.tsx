@@ -384,6 +384,11 @@ export function TimelineListView(props: TimelineListViewProps) {
 
   // A placement in progress ends when the user takes the list.
   const placing = useRef<AbortController | null>(null);
+  // The fan took the list while its rows were still hidden: where they scroll it is its place
+  // until the rows show. A placement the page asked for then (the talk to read first, once the
+  // room's newest talks arrive) undid each of their scroll steps while the rows were hidden,
+  // and the rows jumped by all of them in the frame they showed.
+  const takenWhileHidden = useRef(false);
   const host = useRef<PlacementHost | null>(null);
   host.current = {
     layout: () => {
@@ -412,6 +417,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     now: () => performance.now(),
   };
   const place = (index: number, alignment: number, duration: number): Promise<void> => {
+    if (takenWhileHidden.current) return Promise.resolve();
     placing.current?.abort();
     const controller = new AbortController();
     placing.current = controller;
@@ -426,8 +432,11 @@ export function TimelineListView(props: TimelineListViewProps) {
   // Hidden until the first placement has come to rest: rows first drawn at their estimates and
   // then moved to their measured places would shift the page the fan is looking at.
   const [placed, setPlaced] = useState(false);
+  const shown = useRef(false);
   useEffect(() => {
     if (!placed) return;
+    shown.current = true;
+    takenWhileHidden.current = false;
     latest.current.onShown?.();
     let gone = false;
     afterNextFrame(() => {
@@ -492,7 +501,10 @@ export function TimelineListView(props: TimelineListViewProps) {
   useEffect(() => {
     const element = scrollRef.current;
     if (element === null) return;
-    const takeOver = () => placing.current?.abort();
+    const takeOver = () => {
+      if (!shown.current) takenWhileHidden.current = true;
+      placing.current?.abort();
+    };
     const events = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
     for (const event of events) element.addEventListener(event, takeOver, { passive: true });
     const detach = itemScrollController.attach({
