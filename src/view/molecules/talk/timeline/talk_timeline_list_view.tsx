@@ -22,8 +22,11 @@ import type {
 import { designUnitOf } from '../../../atoms/text/scaled.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { DrawnRowContents } from './drawn_row_contents.ts';
+import { pageTimers } from './fan_scroll.ts';
+import { pageFrames } from './frame_held_state.ts';
 import { scrollWithLiveCorrections } from './live_scroll_correction.ts';
 import { positionsReportSchedule } from './positions_report_schedule.ts';
+import { observeOffsetWithOneTimer } from './scroll_offset_observer.ts';
 import { drawnRowsAhead, type ListHeading } from './talk_timeline_drawn_rows.ts';
 import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
@@ -250,11 +253,11 @@ export function TimelineListView(props: TimelineListViewProps) {
 
   const [initial] = useState(() => props.initialScrollPosition);
   const [contentBoxes] = useState(() => new Map<VirtualItem['key'], ContentBox>());
-  // Once a frame, after the renders that the frame's changes start, from the virtualizer's
-  // measurements: not again on each scroll event, and no layout read.
+  // At most once a frame, after the renders that the frame's changes start, from the
+  // virtualizer's measurements: not again on each scroll event, and no layout read.
   const [positionReports] = useState(() =>
     positionsReportSchedule(
-      (callback) => requestAnimationFrame(callback),
+      pageFrames,
       (callback) => setTimeout(callback, 0),
       () => {
         const instance = virtualizerRef.current;
@@ -264,6 +267,9 @@ export function TimelineListView(props: TimelineListViewProps) {
         latest.current.onPositions(report.positions, report.itemCount, report.edge, report.drawn);
       },
     ),
+  );
+  const [observeOffset] = useState(() =>
+    observeOffsetWithOneTimer(pageTimers, () => performance.now(), positionReports.frameBegun),
   );
   const [heights] = useState(() => new MeasuredRowHeights());
   const [measuring] = useState(() =>
@@ -347,6 +353,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     scrollToFn: scrollWithLiveCorrections,
+    observeElementOffset: observeOffset,
     onChange: () => positionReports.ask(),
   });
 
