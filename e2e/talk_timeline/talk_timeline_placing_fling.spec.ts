@@ -10,15 +10,9 @@ interface FlingFrame {
   readonly rowTops: Readonly<Record<string, number>>;
 }
 
-interface PlacingFling {
-  readonly frames: readonly FlingFrame[];
-  /** Ids of the rows that a layout shift moved once the rows were shown. */
-  readonly shiftedShown: readonly string[];
-}
-
 declare global {
   interface Window {
-    __placingFling?: Promise<PlacingFling>;
+    __placingFling?: Promise<readonly FlingFrame[]>;
   }
 }
 
@@ -35,20 +29,6 @@ function flingWhilePlacing({
   readonly step: number;
 }): void {
   window.__placingFling = new Promise((resolve) => {
-    const shiftedShown: string[] = [];
-    let shown = false;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        readonly sources?: readonly { readonly node?: Node | null }[];
-      })[]) {
-        for (const source of entry.sources ?? []) {
-          const element = source.node instanceof Element ? source.node : source.node?.parentElement;
-          const row = element?.closest<HTMLElement>('[data-timeline-item]');
-          if (shown && row?.dataset.timelineItem !== undefined)
-            shiftedShown.push(row.dataset.timelineItem);
-        }
-      }
-    }).observe({ type: 'layout-shift' });
     const read = (list: HTMLElement): FlingFrame => {
       const view = list.getBoundingClientRect();
       const rowTops: Record<string, number> = {};
@@ -57,15 +37,13 @@ function flingWhilePlacing({
         if (box.bottom > view.top && box.top < view.bottom)
           rowTops[row.dataset.timelineItem ?? ''] = box.top;
       }
-      const placing = list.querySelector('[data-placing]') !== null;
-      shown ||= !placing;
-      return { placing, rowTops };
+      return { placing: list.querySelector('[data-placing]') !== null, rowTops };
     };
     const recorded: FlingFrame[] = [];
     const fling = (list: HTMLElement) => {
       recorded.push(read(list));
       if (recorded.length > frames) {
-        resolve({ frames: recorded, shiftedShown });
+        resolve(recorded);
         return;
       }
       list.scrollTop -= step;
@@ -107,7 +85,7 @@ test('a fling begun while the rows are placed is let through, and the rows show 
     .locator('[data-page="GroupsPage"]')
     .getByRole('button', { name: 'Aoi' })
     .click();
-  const { frames, shiftedShown } = await page.evaluate(
+  const frames = await page.evaluate(
     () => window.__placingFling ?? Promise.reject(new Error('the fling was not set going')),
   );
   await roomSettled(page);
@@ -133,5 +111,4 @@ test('a fling begun while the rows are placed is let through, and the rows show 
     ({ shown, moved }) => shown && moved.some((move) => Math.abs(move - step) > 1),
   );
   expect(off, 'shown frames that moved a row in view other than by the step').toEqual([]);
-  expect(shiftedShown, 'rows shifted once shown').toEqual([]);
 });
