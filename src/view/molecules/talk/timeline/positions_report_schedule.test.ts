@@ -1,59 +1,100 @@
 import { describe, expect, it } from 'vitest';
+import type { AnimationFrames } from './frame_held_state.ts';
 import { type Later, positionsReportSchedule } from './positions_report_schedule.ts';
 
 /** A frame and a task queue run by hand, with what ran in each as it ran. */
 function queues() {
   const ran: string[] = [];
-  const queue = (name: string) => {
-    const waiting: (() => void)[] = [];
-    const later: Later = (callback) => {
-      waiting.push(callback);
-    };
-    const run = () => {
-      ran.push(`${name} starts`);
-      for (const callback of waiting.splice(0)) callback();
-      ran.push(`${name} ends`);
-    };
-    return { later, run };
+  const waitingFrames = new Map<number, () => void>();
+  let handles = 0;
+  const frames: AnimationFrames = {
+    request: (callback) => {
+      waitingFrames.set(++handles, callback);
+      return handles;
+    },
+    cancel: (handle) => {
+      waitingFrames.delete(handle);
+    },
   };
-  return { ran, frame: queue('frame'), task: queue('task') };
+  const waitingTasks: (() => void)[] = [];
+  const task: Later = (callback) => {
+    waitingTasks.push(callback);
+  };
+  const run = (name: string, callbacks: (() => void)[]) => {
+    ran.push(`${name} starts`);
+    for (const callback of callbacks) callback();
+    ran.push(`${name} ends`);
+  };
+  return {
+    ran,
+    frames,
+    task,
+    runFrame: () => {
+      const callbacks = [...waitingFrames.values()];
+      waitingFrames.clear();
+      run('frame', callbacks);
+    },
+    runTask: () => run('task', waitingTasks.splice(0)),
+    framesWaiting: () => waitingFrames.size,
+  };
 }
 
 describe('positionsReportSchedule', () => {
-  it('reports after the frame, in a task of its own, never inside the frame callback', () => {
-    const { ran, frame, task } = queues();
-    const { ask } = positionsReportSchedule(frame.later, task.later, () => ran.push('report'));
-    ask();
-    frame.run();
-    task.run();
-    expect(ran).toEqual(['frame starts', 'frame ends', 'task starts', 'report', 'task ends']);
+  it('reports in the task after the frame whose scroll event asked, with no frame callback', () => {
+    const q = queues();
+    const reports = positionsReportSchedule(q.frames, q.task, () => q.ran.push('report'));
+    reports.frameBegun();
+    reports.ask();
+    reports.ask();
+    expect(q.framesWaiting()).toBe(0);
+    q.runTask();
+    expect(q.ran).toEqual(['task starts', 'report', 'task ends']);
   });
 
-  it('reports once for all that the frame changed, and again for what changes after', () => {
-    const { ran, frame, task } = queues();
-    const { ask } = positionsReportSchedule(frame.later, task.later, () => ran.push('report'));
-    ask();
-    ask();
-    frame.run();
-    // A change between the frame and its report is in that report.
-    ask();
-    task.run();
-    ask();
-    frame.run();
-    task.run();
-    expect(ran.filter((step) => step === 'report')).toHaveLength(2);
+  it('reports at most once between two frames, and never inside the frame callback', () => {
+    const q = queues();
+    const reports = positionsReportSchedule(q.frames, q.task, () => q.ran.push('report'));
+    reports.ask();
+    q.runTask();
+    q.runFrame();
+    q.runTask();
+    // Asked again before the next frame, twice: one report, after it.
+    reports.ask();
+    reports.ask();
+    q.runTask();
+    q.runFrame();
+    q.runTask();
+    expect(q.ran).toEqual([
+      ...['task starts', 'task ends', 'frame starts', 'frame ends'],
+      ...['task starts', 'report', 'task ends'],
+      ...['task starts', 'task ends', 'frame starts', 'frame ends'],
+      ...['task starts', 'report', 'task ends'],
+    ]);
+  });
+
+  it('takes the frame waited for from the scroll event that begins it', () => {
+    const q = queues();
+    const reports = positionsReportSchedule(q.frames, q.task, () => q.ran.push('report'));
+    reports.ask();
+    reports.frameBegun();
+    q.runTask();
+    reports.ask();
+    reports.frameBegun();
+    expect(q.framesWaiting()).toBe(0);
+    q.runTask();
+    expect(q.ran.filter((step) => step === 'report')).toHaveLength(2);
   });
 
   it('lets a caller wait for the report asked for, and not at all when none is', async () => {
-    const { ran, frame, task } = queues();
-    const reports = positionsReportSchedule(frame.later, task.later, () => ran.push('report'));
+    const q = queues();
+    const reports = positionsReportSchedule(q.frames, q.task, () => q.ran.push('report'));
     await reports.delivered();
     reports.ask();
-    const delivered = reports.delivered().then(() => ran.push('delivered'));
-    frame.run();
-    task.run();
+    const delivered = reports.delivered().then(() => q.ran.push('delivered'));
+    q.runFrame();
+    q.runTask();
     await delivered;
-    expect(ran.filter((step) => step === 'report' || step === 'delivered')).toEqual([
+    expect(q.ran.filter((step) => step === 'report' || step === 'delivered')).toEqual([
       'report',
       'delivered',
     ]);

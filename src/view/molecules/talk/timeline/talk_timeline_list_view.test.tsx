@@ -40,6 +40,43 @@ describe('TimelineListView', () => {
     expect(first.every((id) => Math.abs(id - wanted) < 10)).toBe(true);
   });
 
+  it.each([
+    { fan: 'has not touched the list', wheel: false, moved: true },
+    { fan: 'took the list with a wheel', wheel: true, moved: false },
+  ])(
+    'while the rows are hidden, places a row the page asks for only if the fan $fan',
+    async ({ wheel, moved }) => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+      });
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(256);
+      const controller = new ItemScrollController();
+      const view = render(
+        <TimelineListView
+          talkIdList={ids}
+          initialScrollPosition={{ itemIndex: 20, offset: 0 }}
+          reverse={false}
+          separatorBuilder={() => null}
+          itemScrollController={controller}
+          renderRow={(id) => <div data-row={id} />}
+          onPositions={() => {}}
+        />,
+      );
+      const list = view.container.querySelector<HTMLElement>('[data-talk-timeline-list]');
+      if (list === null) throw new Error('no list drawn');
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(view.container.querySelector('[data-placing]')).not.toBeNull();
+      if (wheel) list.dispatchEvent(new Event('wheel'));
+      const writes = vi.spyOn(list, 'scrollTo');
+      await act(async () => {
+        void controller.scrollTo({ index: 5, duration: 0 });
+        await vi.advanceTimersByTimeAsync(50);
+      });
+      expect(writes.mock.calls.length > 0).toBe(moved);
+    },
+  );
+
   it('draws only the rows in view until they are shown, the rows past them a frame later', async () => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],

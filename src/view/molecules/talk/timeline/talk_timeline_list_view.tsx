@@ -22,8 +22,11 @@ import type {
 import { designUnitOf } from '../../../atoms/text/scaled.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { DrawnRowContents } from './drawn_row_contents.ts';
+import { pageTimers } from './fan_scroll.ts';
+import { pageFrames } from './frame_held_state.ts';
 import { scrollWithLiveCorrections } from './live_scroll_correction.ts';
 import { positionsReportSchedule } from './positions_report_schedule.ts';
+import { observeOffsetWithOneTimer } from './scroll_offset_observer.ts';
 import { drawnRowsAhead, type ListHeading } from './talk_timeline_drawn_rows.ts';
 import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
@@ -250,11 +253,11 @@ export function TimelineListView(props: TimelineListViewProps) {
 
   const [initial] = useState(() => props.initialScrollPosition);
   const [contentBoxes] = useState(() => new Map<VirtualItem['key'], ContentBox>());
-  // Once a frame, after the renders that the frame's changes start, from the virtualizer's
-  // measurements: not again on each scroll event, and no layout read.
+  // At most once a frame, after the renders that the frame's changes start, from the
+  // virtualizer's measurements: not again on each scroll event, and no layout read.
   const [positionReports] = useState(() =>
     positionsReportSchedule(
-      (callback) => requestAnimationFrame(callback),
+      pageFrames,
       (callback) => setTimeout(callback, 0),
       () => {
         const instance = virtualizerRef.current;
@@ -264,6 +267,9 @@ export function TimelineListView(props: TimelineListViewProps) {
         latest.current.onPositions(report.positions, report.itemCount, report.edge, report.drawn);
       },
     ),
+  );
+  const [observeOffset] = useState(() =>
+    observeOffsetWithOneTimer(pageTimers, () => performance.now(), positionReports.frameBegun),
   );
   const [heights] = useState(() => new MeasuredRowHeights());
   const [measuring] = useState(() =>
@@ -347,6 +353,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     scrollToFn: scrollWithLiveCorrections,
+    observeElementOffset: observeOffset,
     onChange: () => positionReports.ask(),
   });
 
@@ -384,6 +391,11 @@ export function TimelineListView(props: TimelineListViewProps) {
 
   // A placement in progress ends when the user takes the list.
   const placing = useRef<AbortController | null>(null);
+  // The fan took the list while its rows were still hidden: where they scroll it is its place
+  // until the rows show. A placement the page asked for then (the talk to read first, once the
+  // room's newest talks arrive) undid each of their scroll steps while the rows were hidden,
+  // and the rows jumped by all of them in the frame they showed.
+  const takenWhileHidden = useRef(false);
   const host = useRef<PlacementHost | null>(null);
   host.current = {
     layout: () => {
@@ -412,6 +424,7 @@ export function TimelineListView(props: TimelineListViewProps) {
     now: () => performance.now(),
   };
   const place = (index: number, alignment: number, duration: number): Promise<void> => {
+    if (takenWhileHidden.current) return Promise.resolve();
     placing.current?.abort();
     const controller = new AbortController();
     placing.current = controller;
@@ -426,8 +439,11 @@ export function TimelineListView(props: TimelineListViewProps) {
   // Hidden until the first placement has come to rest: rows first drawn at their estimates and
   // then moved to their measured places would shift the page the fan is looking at.
   const [placed, setPlaced] = useState(false);
+  const shown = useRef(false);
   useEffect(() => {
     if (!placed) return;
+    shown.current = true;
+    takenWhileHidden.current = false;
     latest.current.onShown?.();
     let gone = false;
     afterNextFrame(() => {
@@ -492,7 +508,10 @@ export function TimelineListView(props: TimelineListViewProps) {
   useEffect(() => {
     const element = scrollRef.current;
     if (element === null) return;
-    const takeOver = () => placing.current?.abort();
+    const takeOver = () => {
+      if (!shown.current) takenWhileHidden.current = true;
+      placing.current?.abort();
+    };
     const events = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
     for (const event of events) element.addEventListener(event, takeOver, { passive: true });
     const detach = itemScrollController.attach({
