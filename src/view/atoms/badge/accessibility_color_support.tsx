@@ -57,7 +57,6 @@ export function AccessibilityColorSupport(props: AccessibilityColorSupportProps)
       type="button"
       className={styles.target}
       aria-label={props.label}
-      style={{ borderRadius: scaled(props.focusBorderRadius) }}
       onClick={props.onTap}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
@@ -70,7 +69,8 @@ export function AccessibilityColorSupport(props: AccessibilityColorSupportProps)
       onFocus={onFocus}
       onBlur={() => setFocused(false)}
     >
-      <span className={styles.child} style={{ opacity }}>
+      {/* Undimmed, the child writes no style: the many controls of a list's rows share their rules. */}
+      <span className={styles.child} style={opacity === 1 ? undefined : { opacity }}>
         {props.children}
       </span>
       {focused ? (

@@ -125,7 +125,8 @@ describe('AccessibilityColorSupport', () => {
     );
     const button = screen.getByRole('button', { name: 'Menu' });
     const opacity = () => (screen.getByText('icon').parentElement as HTMLElement).style.opacity;
-    expect(opacity()).toBe('1');
+    // Undimmed, the child sets no opacity of its own.
+    expect(opacity()).toBe('');
     fireEvent.pointerEnter(button);
     fireEvent.pointerDown(button);
     expect(opacity()).toBe('0.64');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
+import type { ImageShape } from './image_shape.ts';
 import styles from './shimmer.module.css';
 import { StyledShimmer } from './styled_shimmer.tsx';
 
@@ -9,6 +10,8 @@ export function CrossFadeShimmer(props: {
   readonly children: ReactNode;
   /** The child is as large as the parent allows; so are the layers around it. */
   readonly filling?: boolean | undefined;
+  /** The child's shape, which the band is clipped to. */
+  readonly shape?: ImageShape | undefined;
 }) {
   const filling = props.filling === true && styles.filling;
   return (
@@ -17,7 +20,9 @@ export function CrossFadeShimmer(props: {
         className={classNames(styles.layer, styles.first, filling, !props.loading && styles.hidden)}
         aria-hidden={!props.loading}
       >
-        <StyledShimmer>{props.children}</StyledShimmer>
+        <StyledShimmer shape={props.shape} filling={props.filling}>
+          {props.children}
+        </StyledShimmer>
       </span>
       <span
         className={classNames(styles.layer, filling, props.loading && styles.hidden)}

@@ -33,7 +33,7 @@ export function CrossFadeShimmerResolvedImage(
       fit={props.fit}
       alignment="center"
       placeholderBuilder={() => (
-        <CrossFadeShimmer loading filling={size === undefined}>
+        <CrossFadeShimmer loading filling={size === undefined} shape={shape}>
           <CrossFadeShimmerPlaceHolder shape={shape} size={size} />
         </CrossFadeShimmer>
       )}

@@ -28,14 +28,6 @@ const positions: Readonly<Record<ImageAlignment, string>> = {
   bottomRight: 'right bottom',
 };
 
-const objectFits: Readonly<Record<BoxFit, CSSProperties['objectFit']>> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  none: 'none',
-  scaleDown: 'scale-down',
-};
-
 // A mask has no "scale down"; the pictures are vectors, which draw sharp at any size.
 const maskSizes: Readonly<Record<BoxFit, string>> = {
   contain: 'contain',
@@ -73,27 +65,42 @@ export function boxSizeCss(size: ImageSize | undefined): CSSProperties {
   return size === undefined ? sizeCss('parent', 'parent') : sizeCss(size.width, size.height);
 }
 
-export function imageFitCss(fit: BoxFit, alignment: ImageAlignment): CSSProperties {
-  return { objectFit: objectFits[fit], objectPosition: positions[alignment] };
-}
-
-/** The classes that fit a picture in its box as `imageFitCss` does, with no inline style. */
+/** The classes that fit a picture in its box, with no inline style: alike for many pictures. */
 export function imageFitClass(fit: BoxFit, alignment: ImageAlignment): string {
   return classNames(fitStyles[fit], alignment === 'center' ? undefined : fitStyles[alignment]);
 }
 
-/** Paints `color` wherever the picture at `url` draws, with the picture's own opacity. */
-export function tintCss(url: string, color: string, fit: BoxFit, alignment: ImageAlignment) {
+/**
+ * Paints `color` wherever the picture at `url` draws, with the picture's own opacity: CSS text,
+ * for a rule that every box of the same mark shares.
+ */
+export function tintDeclarations(
+  url: string,
+  color: string,
+  fit: BoxFit,
+  alignment: ImageAlignment,
+): string {
   const image = `url("${url}")`;
-  return {
-    backgroundColor: color,
-    maskImage: image,
-    WebkitMaskImage: image,
-    maskSize: maskSizes[fit],
-    WebkitMaskSize: maskSizes[fit],
-    maskPosition: positions[alignment],
-    WebkitMaskPosition: positions[alignment],
-    maskRepeat: 'no-repeat',
-    WebkitMaskRepeat: 'no-repeat',
-  } satisfies CSSProperties;
+  return [
+    `background-color:${color}`,
+    `-webkit-mask-image:${image}`,
+    `mask-image:${image}`,
+    `-webkit-mask-size:${maskSizes[fit]}`,
+    `mask-size:${maskSizes[fit]}`,
+    `-webkit-mask-position:${positions[alignment]}`,
+    `mask-position:${positions[alignment]}`,
+    '-webkit-mask-repeat:no-repeat',
+    'mask-repeat:no-repeat',
+  ].join(';');
+}
+
+/** `sizeCss` as CSS text, to go with `tintDeclarations`. */
+export function sizeDeclarations(
+  width: ImageLength | undefined,
+  height: ImageLength | undefined,
+): string {
+  return [
+    ...(width === undefined ? [] : [`width:${lengthCss(width)}`]),
+    ...(height === undefined ? [] : [`height:${lengthCss(height)}`]),
+  ].join(';');
 }

@@ -12,7 +12,8 @@ import {
   type ImageLength,
   imageFitClass,
   sizeCss,
-  tintCss,
+  sizeDeclarations,
+  tintDeclarations,
 } from './image_layout.ts';
 import {
   type ImageResourceDataState,
@@ -22,6 +23,7 @@ import styles from './styled_image.module.css';
 import type { StyledImageColorInfo } from './styled_image_color_info.ts';
 import { rasterImageSrc } from './styled_image_resource_data.ts';
 import { imageColorFilter } from './svg_original_color.ts';
+import { tintRuleClass } from './tint_rules.ts';
 
 /** An image of the configuration as loaded so far, with the tint it is drawn in. */
 export interface ResolvedImage {
@@ -114,15 +116,16 @@ export function ResolvedImageView(props: ResolvedImageViewProps) {
       </span>
     );
   }
-  const tintStyle = tintCss(url, cssColor(tint), fit, alignment);
+  const tinted = tintDeclarations(url, cssColor(tint), fit, alignment);
   // Given both sides, the box is the tint itself: no picture is needed to size it.
   if (sized) {
-    return <span className={boxClass} style={{ ...size, ...tintStyle }} data-image-tint="" />;
+    const sizedTint = tintRuleClass(`${sizeDeclarations(props.width, props.height)};${tinted}`);
+    return <span className={classNames(boxClass, sizedTint)} data-image-tint="" />;
   }
   return (
     <span className={boxClass} style={size}>
       <img className={`${imageClass} ${styles.sizer}`} src={url} alt="" style={imageCss} />
-      <span className={styles.tint} style={tintStyle} data-image-tint="" />
+      <span className={classNames(styles.tint, tintRuleClass(tinted))} data-image-tint="" />
     </span>
   );
 }

@@ -38,6 +38,11 @@ function show(props: StyledImageProps, values: Record<string, string> = {}, read
 
 const host = () => screen.getByTestId('host');
 const tinted = () => host().querySelector<HTMLElement>('[data-image-tint]');
+// A tint is drawn by a rule the boxes of a mark share, not by inline style.
+const tintOf = () => {
+  const box = tinted();
+  return box === null ? null : getComputedStyle(box);
+};
 const configured = StyledImageColorInfo.configs('emptystateColorImage');
 
 afterEach(cleanup);
@@ -51,8 +56,8 @@ describe('StyledImage', () => {
       reads,
     );
     await waitFor(() => expect(tinted()).not.toBeNull());
-    expect(tinted()?.style.backgroundColor).toBe('rgb(0 255 0 / 1)');
-    expect(tinted()?.style.maskImage).toMatch(/^url\("data:image\/svg\+xml;base64,/);
+    expect(tintOf()?.backgroundColor).toBe('rgb(0 255 0 / 1)');
+    expect(tintOf()?.maskImage).toMatch(/^url\("data:image\/svg\+xml;base64,/);
     expect(reads).toEqual(['https://cdn.test/a/icon.svg?v=2']);
     // Shown as an image from a data address: the picture’s mark-up never enters the page.
     expect(host().querySelector('svg')).toBeNull();
@@ -88,7 +93,7 @@ describe('StyledImage', () => {
       },
       { use_svg_original_color: '{"keys":["emptystate_color_image"]}' },
     );
-    await waitFor(() => expect(tinted()?.style.backgroundColor).toBe('rgb(159 159 159 / 1)'));
+    await waitFor(() => expect(tintOf()?.backgroundColor).toBe('rgb(159 159 159 / 1)'));
   });
 
   it('logs a malformed exemption list and tints', async () => {
@@ -124,7 +129,7 @@ describe('StyledImage', () => {
     await waitFor(() => expect(tinted()).not.toBeNull());
     expect(host().querySelectorAll('img')).toHaveLength(sizers);
     const box = host().firstElementChild as HTMLElement;
-    expect(box.style.width).toBe('calc(var(--u, 1px) * 14)');
+    expect(getComputedStyle(box).width).toBe('calc(1px * 14)');
   });
 
   it('keeps its size while loading and after a failure', async () => {

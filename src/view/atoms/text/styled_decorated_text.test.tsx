@@ -94,4 +94,19 @@ describe('StyledDecoratedText', () => {
       expect(screen.getByText('https://example.com/a').style.color).toBe('rgb(0 0 255 / 1)');
     },
   );
+
+  it('leaves the plain style to a class it is given: no inline style, plain runs bare', () => {
+    show({
+      text: 'plain cat plain',
+      plainStyle: { fontSize: 13, lineHeight: 1.8, color: blue },
+      plainClassName: 'plain-text',
+      highlightKeyword: 'cat',
+    });
+    const box = document.querySelector<HTMLElement>('[lang]');
+    expect(box?.classList.contains('plain-text')).toBe(true);
+    expect(box?.getAttribute('style')).toBeNull();
+    expect(box?.firstChild?.nodeType).toBe(Node.TEXT_NODE);
+    // A keyword still draws the plain style merged with the highlight.
+    expect(screen.getByText('cat').style.color).toBe('rgb(0 0 255 / 1)');
+  });
 });

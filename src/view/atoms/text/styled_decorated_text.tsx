@@ -34,6 +34,12 @@ export interface StyledDecoratedTextProps {
   /** Written over the plain or web-address style of keyword pieces. */
   readonly highlightStyle?: StyledTextStyle | undefined;
   readonly omission?: TextOmission | undefined;
+  /**
+   * A class that draws `plainStyle` on the text's box, its first line's extra height trimmed as
+   * the box would trim it: the box then writes none of it inline, and the many boxes of a list
+   * share one rule.
+   */
+  readonly plainClassName?: string | undefined;
   /** Places and pads the text's own box, so a caller needs no wrapper around it. */
   readonly className?: string | undefined;
   /** Data attributes of the text's own box, by which a caller finds it. */
@@ -107,6 +113,14 @@ function OmittableText(props: StyledDecoratedTextProps & { readonly omission: Te
   return decoratedText(props, pieces, omitted, box);
 }
 
+/** The plain style on the text's box where it takes it, with its first line trimmed. */
+function plainBoxCss(style: StyledTextStyle, inBoxStyle: boolean): CSSProperties {
+  return {
+    ...(inBoxStyle ? textStyleCss(style) : {}),
+    ...textHeightCss({ applyHeightToFirstAscent: false, applyHeightToLastDescent: true }, style),
+  };
+}
+
 /** The text's box and pieces; a function, not a view, so that it adds no level to the tree. */
 function decoratedText(
   props: StyledDecoratedTextProps,
@@ -116,7 +130,8 @@ function decoratedText(
 ): ReactNode {
   const { omission, highlightStyle } = props;
   const keyword = props.highlightKeyword ?? null;
-  const inBoxStyle = boxTakesPlainStyle(props.plainStyle);
+  const { plainClassName } = props;
+  const inBoxStyle = plainClassName !== undefined || boxTakesPlainStyle(props.plainStyle);
   const span = (piece: SplitText, index: number): ReactNode => {
     if (piece.kind !== 'url') {
       return (
@@ -140,11 +155,7 @@ function decoratedText(
   };
 
   const css: CSSProperties = {
-    ...(inBoxStyle ? textStyleCss(props.plainStyle) : {}),
-    ...textHeightCss(
-      { applyHeightToFirstAscent: false, applyHeightToLastDescent: true },
-      props.plainStyle,
-    ),
+    ...(plainClassName === undefined ? plainBoxCss(props.plainStyle, inBoxStyle) : {}),
     ...(omission === undefined
       ? {}
       : { maxWidth: scaled(omission.maxWidth), ...lineLimitCss(omission.maxLines, 'ellipsis') }),
@@ -153,8 +164,8 @@ function decoratedText(
     <span
       {...props.boxData}
       ref={box}
-      className={classNames(textStyles.text, props.className)}
-      style={css}
+      className={classNames(textStyles.text, plainClassName, props.className)}
+      style={Object.keys(css).length === 0 ? undefined : css}
       lang="ja-JP"
     >
       {omitted === null ? (

@@ -51,6 +51,9 @@ function show(type: EmptyStateType, values: Readonly<Record<string, string>> = c
 const column = () => document.querySelector<HTMLElement>('[data-empty-state]');
 const pictureBox = () => column()?.firstElementChild as HTMLElement | null | undefined;
 const tint = () => column()?.querySelector<HTMLElement>('[data-image-tint]');
+// A tint and its size are drawn by a rule the boxes of a mark share, not by inline style.
+const computed = (element: HTMLElement | null | undefined) =>
+  element === null || element === undefined ? undefined : getComputedStyle(element);
 
 describe('EmptyStateTemplate', () => {
   afterEach(() => {
@@ -137,9 +140,9 @@ describe('EmptyStateTemplate', () => {
     // A tinted picture is drawn by its box alone, a vector in its own colours by an image in it.
     await waitFor(() => expect(column()?.querySelector('img, [data-image-tint]')).not.toBeNull());
     expect(reads.map((url) => url.split('/').pop())).toEqual([image]);
-    expect(pictureBox()?.style.width).toBe(`calc(var(--u, 1px) * ${side})`);
+    expect(computed(pictureBox())?.width).toBe(`calc(1px * ${side})`);
     // Only the favourites picture keeps its own colours.
-    expect(tint()?.style.backgroundColor ?? 'own colours').toBe(
+    expect(computed(tint())?.backgroundColor ?? 'own colours').toBe(
       type.kind === 'favorite' ? 'own colours' : 'rgb(0 255 0 / 1)',
     );
     const compact = side === 80;
@@ -180,7 +183,7 @@ describe('EmptyStateTemplate', () => {
         }),
       ],
     );
-    await waitFor(() => expect(tint()?.style.backgroundColor).toBe('rgb(0 255 0 / 1)'));
+    await waitFor(() => expect(computed(tint())?.backgroundColor).toBe('rgb(0 255 0 / 1)'));
     act(() =>
       store.next(
         configStore({
@@ -189,7 +192,7 @@ describe('EmptyStateTemplate', () => {
         }),
       ),
     );
-    await waitFor(() => expect(tint()?.style.backgroundColor).toBe('rgb(0 0 255 / 1)'));
+    await waitFor(() => expect(computed(tint())?.backgroundColor).toBe('rgb(0 0 255 / 1)'));
     expect(reads.at(-1)).toBe('https://cdn.test/t.svg');
   });
 });

@@ -29,7 +29,7 @@ import {
   boxSizeCss,
   type ImageAlignment,
   type ImageSize,
-  imageFitCss,
+  imageFitClass,
 } from '../../atoms/image/image_layout.ts';
 import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledImage } from '../../atoms/image/styled_image.tsx';
@@ -198,10 +198,12 @@ function FillingImage(
   return (
     <img
       key={load.objectUrl}
-      className={styles.fillImage}
+      className={classNames(
+        styles.fillImage,
+        imageFitClass(props.fit, props.alignment ?? 'center'),
+      )}
       src={load.objectUrl}
       alt=""
-      style={imageFitCss(props.fit, props.alignment ?? 'center')}
       onLoad={() => onLoadState('completed')}
       onError={() => onLoadState('failed')}
     />
@@ -438,10 +440,9 @@ export function SignedFillingPictureView(props: SignedFillingPictureViewProps) {
       return (
         <img
           key={thumbnail.objectUrl}
-          className={styles.fillImage}
+          className={classNames(styles.fillImage, imageFitClass(props.fit, 'center'))}
           src={thumbnail.objectUrl}
           alt=""
-          style={imageFitCss(props.fit, 'center')}
           onError={onUndrawable}
         />
       );

@@ -52,6 +52,7 @@ function DecoratedTalkText(props: {
       boxData={props.boxData}
       text={props.text}
       plainStyle={text.plain}
+      plainClassName={text.plainClass}
       detectUrls
       urlStyle={text.link}
       onTapUrl={props.look.openUrl}

@@ -13,6 +13,7 @@ import { useConfigs } from '../../../config/config_provider_scope.tsx';
 import { useVoicePlayerLook, type VoicePlayerLook } from '../../audio/voice_player_look.ts';
 import { thumbnailLookOf } from '../../signed_media/signed_image_view.tsx';
 import { openTalkTextLink } from '../talk_text_link.ts';
+import textStyles from '../talk_text_widget.module.css';
 
 /** The marks a talk's content draws alike in every bubble, each read once for a list. */
 export interface TalkContentImages {
@@ -35,6 +36,8 @@ export interface TalkContentImages {
 
 export interface TalkTextLook {
   readonly plain: StyledTextStyle;
+  /** `plain` as one rule of a style sheet, which a text's box takes in place of inline style. */
+  readonly plainClass: string | undefined;
   readonly link: StyledTextStyle;
   readonly highlight: StyledTextStyle;
 }
@@ -51,6 +54,7 @@ export function talkContentLookOf(
   const link = configs.getColor('balloonColorExternallinkText');
   const text: TalkTextLook = {
     plain: { ...base, color: configs.getColor('commonColorText') },
+    plainClass: textStyles.plainText,
     link: { ...base, color: link, decoration: 'underline', decorationColor: link },
     highlight: { backgroundColor: configs.getColor('balloonColorTextMask') },
   };
