@@ -71,6 +71,14 @@ export function imageFitClass(fit: BoxFit, alignment: ImageAlignment): string {
 }
 
 /**
+ * `url` as a CSS `url()`: quoted and escaped, as the address goes into a style sheet's rule,
+ * where a quote or a line break in it would end the string and let the rest out of it.
+ */
+export function cssUrl(url: string): string {
+  return `url("${url.replace(/["\\\n\r\f]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `)}")`;
+}
+
+/**
  * Paints `color` wherever the picture at `url` draws, with the picture's own opacity: CSS text,
  * for a rule that every box of the same mark shares.
  */
@@ -80,7 +88,7 @@ export function tintDeclarations(
   fit: BoxFit,
   alignment: ImageAlignment,
 ): string {
-  const image = `url("${url}")`;
+  const image = cssUrl(url);
   return [
     `background-color:${color}`,
     `-webkit-mask-image:${image}`,
