@@ -1,6 +1,7 @@
 import { getTableName, inArray, sql } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import { BatchedLoader } from '../../common/async/batched_loader.ts';
+import { deepEquals } from '../../common/values/deep_equals.ts';
 import type { AppDatabase } from './app_database.ts';
 import type { SqliteValue } from './connection/sqlite_messages.ts';
 import { KeyedWatch } from './keyed_watch.ts';
@@ -13,7 +14,9 @@ import type { AnyDbTable } from './kit/table.ts';
 /**
  * Watches of single rows of `table` by their `key` column, as a list's rows hold one each: the
  * loads of one turn share a statement, its rows read by position, and the watches share one
- * following of the table's changes.
+ * following of the table's changes. Every write to the table reads each watched row again, most
+ * of them unchanged (each older page of a list writes some): a row equal to the one told before
+ * is not told again.
  */
 export function keyedRowWatch<R extends Row, K extends SqliteValue>(
   db: AppDatabase,
@@ -29,5 +32,5 @@ export function keyedRowWatch<R extends Row, K extends SqliteValue>(
     const read = rowReaderAt<R>(table, result.columns);
     return new Map(readRows(result.rows, read).map((row) => [keyOf(row), row]));
   });
-  return new KeyedWatch(db.tableChanges, [getTableName(table)], (id) => rows.load(id));
+  return new KeyedWatch(db.tableChanges, [getTableName(table)], (id) => rows.load(id), deepEquals);
 }

@@ -420,6 +420,14 @@ describe('MediaContentsDao watches', () => {
           })
           .catch(() => {}),
     ],
+    [
+      'a write of another item',
+      (_db: AppDatabase, dao: MediaContentsDao) => dao.saveMediaContents([picture('f2')]),
+    ],
+    [
+      'the same item written again',
+      (_db: AppDatabase, dao: MediaContentsDao) => dao.saveMediaContents([picture('f1')]),
+    ],
   ])('does not run an item watch again after %s', async (_name, write) => {
     const { db, dao } = await openMediaDao();
     await dao.saveMediaContents([picture('f1')]);

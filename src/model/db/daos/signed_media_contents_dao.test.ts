@@ -140,6 +140,14 @@ describe('SignedMediaContentsDao', () => {
       'a delete of no row',
       (_db: AppDatabase, dao: SignedMediaContentsDao) => dao.deleteSignedMediaSource('s9'),
     ],
+    [
+      'a write of another source',
+      (_db: AppDatabase, dao: SignedMediaContentsDao) => dao.saveSignedMediaSources([source('s2')]),
+    ],
+    [
+      'the same source written again',
+      (_db: AppDatabase, dao: SignedMediaContentsDao) => dao.saveSignedMediaSources([source('s1')]),
+    ],
   ])('does not run the watch again after %s', async (_name, write) => {
     const { db, dao } = await open();
     await dao.saveSignedMediaSources([source('s1')]);

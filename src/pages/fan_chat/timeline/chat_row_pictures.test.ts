@@ -7,7 +7,12 @@ import {
 } from '../../../model/providers/signed_media_notifier.ts';
 import { handAnsweredPicturePorts } from '../../../view/molecules/signed_media/row_picture_ports_fixture.ts';
 import { RowPictureSource } from '../../../view/molecules/signed_media/row_picture_source.ts';
-import { chatPictureNeeds, chatRowPictures } from './chat_row_pictures.ts';
+import {
+  chatPictureNeeds,
+  chatRowPictures,
+  type PictureRows,
+  pagedPictureNeeds,
+} from './chat_row_pictures.ts';
 
 const message = (id: number, signedMediaId: string | null, media: ChatMessage['media']) =>
   ({
@@ -146,5 +151,52 @@ describe('RowPictureSource under a chat list', () => {
     expect(w.log).toContain('release icon-ren');
     w.source.stop();
     expect(w.log.slice(-2)).toEqual(['give back https://cdn/mika', 'release icon-mika']);
+  });
+});
+
+describe('pagedPictureNeeds', () => {
+  // Rows 20 to 69 of a list: the end of page 0, page 1 whole, the start of page 2.
+  const ids = Array.from({ length: 50 }, (_, index) => 1000 - index);
+  const at = (index: number) => ids[index - 20] as number;
+  const pictured = (id: number, changes: Partial<ChatMessage> = {}) => ({
+    ...message(id, `icon-${id}`, null),
+    ...changes,
+  });
+  const allBut = (...left: number[]) =>
+    ids.filter((id) => !left.includes(id)).map((id) => pictured(id));
+  const far = { low: 200, high: 202 };
+
+  const indexesOf = (needs: ReturnType<typeof pagedPictureNeeds>) =>
+    [...needs.signedMediaIds].map((id) => ids.indexOf(Number(id.slice('icon-'.length))) + 20);
+  const rowsOfPages = (pages: readonly number[], left: readonly number[]) =>
+    Array.from({ length: 50 }, (_, index) => index + 20).filter(
+      (index) => pages.includes(Math.floor(index / 25)) && !left.includes(index),
+    );
+
+  it.each<[string, readonly number[], PictureRows['near'], readonly number[]]>([
+    ['every page once each has come whole', [], far, [0, 1, 2]],
+    ['no page a message has not come to, far from view', [30], far, [0, 2]],
+    ['the pages by the laid-out rows, whole or not', [30, 60], { low: 10, high: 12 }, [0, 1]],
+    ['the pages by the laid-out rows on both sides', [22, 60], { low: 30, high: 31 }, [0, 1, 2]],
+    ['before any row is laid out, the whole pages only', [22, 60], null, [1]],
+  ])('asks %s', (_, left, near, pages) => {
+    const messages = allBut(...left.map(at));
+    const needs = pagedPictureNeeds(messages, { ids, first: 20, near });
+    expect(indexesOf(needs)).toEqual(rowsOfPages(pages, left));
+  });
+
+  it("asks a row's quote and its media with the row's page", () => {
+    const quote = message(7, 'icon-7', {
+      kind: 'video',
+      mediaContentId: 70,
+      thumbnailWidth: 240,
+      thumbnailHeight: 180,
+    });
+    // Page 0 (rows 20 to 24) whole, its last row quoting a message of no row held.
+    const page = [20, 21, 22, 23].map((index) => pictured(at(index)));
+    const messages = [...page, pictured(at(24), { repliedChatMessageId: 7 }), quote];
+    const needs = pagedPictureNeeds(messages, { ids, first: 20, near: far });
+    expect([...needs.signedMediaIds]).toContain('icon-7');
+    expect([...needs.mediaContentIds]).toEqual([70]);
   });
 });

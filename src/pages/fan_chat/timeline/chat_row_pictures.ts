@@ -33,3 +33,64 @@ export function chatRowPictures(source: RowPictureSource, message: ChatMessage):
     media: new Map(mediaContentIdsOf(message).map((id) => [id, source.media(id)])),
   };
 }
+
+/** A run of the list's rows as a window holds them. */
+export interface PictureRows {
+  /** The window's ids, in the list's order. */
+  readonly ids: readonly number[];
+  /** The list index of the first of `ids`. */
+  readonly first: number;
+  /** The rows laid out, or to be laid out first; none before any. */
+  readonly near: { readonly low: number; readonly high: number } | null;
+}
+
+/** The rows of one page of pictures, as many as the window steps by. */
+const picturePageRows = 25;
+
+const pageOf = (index: number) => Math.floor(index / picturePageRows);
+
+/** Whether two laid-out ranges lie on the same pages of pictures. */
+export function onSamePicturePages(a: PictureRows['near'], b: PictureRows['near']): boolean {
+  if (a === null || b === null) return a === b;
+  return pageOf(a.low) === pageOf(b.low) && pageOf(a.high) === pageOf(b.high);
+}
+
+/**
+ * The pictures of `messages` a page of rows at a time: a page's are asked for once each of its
+ * messages has come, all in one turn, so that they cost one read of each kind, not one for each
+ * frame that brought a few. The pages of the laid-out rows and those beside them are asked at
+ * once, come what has (a page with a message gone is never whole). A row's quote is asked with
+ * its row.
+ */
+export function pagedPictureNeeds(
+  messages: Iterable<ChatMessage>,
+  rows: PictureRows,
+): RowPictureNeeds {
+  const byId = new Map<number, ChatMessage>();
+  for (const message of messages) byId.set(message.id, message);
+  const near = rows.near;
+  const isNear = (page: number) =>
+    near !== null && page >= pageOf(near.low) - 1 && page <= pageOf(near.high) + 1;
+  const asked: ChatMessage[] = [];
+  let start = 0;
+  while (start < rows.ids.length) {
+    const page = pageOf(rows.first + start);
+    const end = Math.min(rows.ids.length, (page + 1) * picturePageRows - rows.first);
+    const pageMessages: ChatMessage[] = [];
+    let whole = true;
+    for (let index = start; index < end; index++) {
+      const message = byId.get(rows.ids[index] as number);
+      if (message === undefined) {
+        whole = false;
+        continue;
+      }
+      pageMessages.push(message);
+      const replied = message.repliedChatMessageId;
+      const quote = replied === null ? undefined : byId.get(replied);
+      if (quote !== undefined) pageMessages.push(quote);
+    }
+    if (whole || isNear(page)) asked.push(...pageMessages);
+    start = end;
+  }
+  return chatPictureNeeds(asked);
+}

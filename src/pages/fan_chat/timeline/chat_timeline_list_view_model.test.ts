@@ -264,6 +264,34 @@ describe('ChatTimelineListViewModel', () => {
     expect(heldIndexes().at(-1)).toBe(75);
   });
 
+  it("asks a page's pictures once the page has come whole, or once the rows near it", async () => {
+    const ids = Array.from({ length: 200 }, (_, index) => 200 - index);
+    const pictured = (id: number) =>
+      message(id, {
+        sender: { kind: 'user', name: `fan ${id}`, signedMediaId: `icon-${id}`, isSelf: false },
+      });
+    // The row at 110 never comes: the page of rows 100 to 124 is not whole.
+    const missing = ids[110] as number;
+    const stored = subjects(...ids.filter((id) => id !== missing).map(pictured));
+    const world = await openedRoom(ids, stored);
+    const laidOut = (index: number) => [
+      { index, itemLeadingEdge: 10, itemTrailingEdge: 100 },
+      { index: index + 1, itemLeadingEdge: 100, itemTrailingEdge: 200 },
+    ];
+    const asked = (index: number) => world.signed.has(`icon-${ids[index]}`);
+
+    world.viewModel.onPositions(laidOut(60));
+    world.viewModel.onPositions(laidOut(62));
+
+    // Rows 49 to 125 are held: the pages beside the laid-out rows and the whole page at 125.
+    expect([49, 99, 125].map(asked)).toEqual([true, true, true]);
+    expect([100, 124].map(asked)).toEqual([false, false]);
+
+    world.viewModel.onPositions(laidOut(80));
+
+    expect([100, 124].map(asked)).toEqual([true, true]);
+  });
+
   it('keeps the rows that left the window while none of it changed, and drops a withdrawn one', async () => {
     const ids = [6, 5, 4, 3, 2, 1];
     const stored = subjects(...ids.map((id) => message(id)));

@@ -41,7 +41,12 @@ import {
 import { type ChatJumpOptions, chatJumpPlacement, toViewportTop } from './chat_jump_placement.ts';
 import { type Opening, openingOf } from './chat_opening.ts';
 import { ChatPlaceSaver } from './chat_place_saver.ts';
-import { chatPictureNeeds, chatRowPictures } from './chat_row_pictures.ts';
+import {
+  chatRowPictures,
+  onSamePicturePages,
+  type PictureRows,
+  pagedPictureNeeds,
+} from './chat_row_pictures.ts';
 import { ChatRowWindow, type ChatRowWindowSources } from './chat_row_window.ts';
 import { onChatRowPressed } from './chat_timeline_row_actions.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
@@ -164,6 +169,9 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
   #heading: 'older' | 'newer' | null = null;
   /** The edges of the rows last held, as `#holdWindow` stepped them. */
   #windowBounds = '';
+  /** The window's rows and the messages it holds, whose pictures are held a page at a time. */
+  #pictureRows: PictureRows = { ids: [], first: 0, near: null };
+  #heldMessages: readonly ChatMessage[] = [];
 
   constructor(sources: ChatTimelineListSources) {
     super({
@@ -187,7 +195,10 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
         holdMessage: (chatId, onStream) => sources.holdMessage(chatId, onStream),
         profileName: () => sources.profileName(),
         afterNextFrame: (flush) => sources.afterNextFrame(flush),
-        holdPictures: (messages) => pictures.holdOnly(chatPictureNeeds(messages)),
+        holdPictures: (messages) => {
+          this.#heldMessages = [...messages];
+          this.#holdPagePictures();
+        },
         picturesOf: (message) => chatRowPictures(pictures, message),
       },
       (rows) => {
@@ -408,8 +419,9 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
 
   /**
    * Holds the rows around `range`; once the rows move, further the way they move, its edges in
-   * steps of rows, so that the messages coming into it are read a batch at a time. Unless
-   * `idsChanged`, a range within the same steps holds nothing new.
+   * steps of rows, so that the messages coming into it are read a batch at a time, and their
+   * pictures a page at a time. Unless `idsChanged`, a range within the same steps holds no new
+   * rows.
    */
   #holdWindow(range: Range, idsChanged: boolean): void {
     let { low, high } = range;
@@ -420,9 +432,24 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       else low -= lookAheadRows;
     }
     const bounds = `${low}:${high}`;
-    if (!idsChanged && bounds === this.#windowBounds) return;
+    const nearMoved = !onSamePicturePages(this.#pictureRows.near, range);
+    if (!idsChanged && bounds === this.#windowBounds) {
+      if (nearMoved) {
+        this.#pictureRows = { ...this.#pictureRows, near: range };
+        this.#holdPagePictures();
+      }
+      return;
+    }
     this.#windowBounds = bounds;
-    this.#window.holdOnly(this.#sources.rangeIds(low, high));
+    const ids = this.#sources.rangeIds(low, high);
+    const first = ids[0] === undefined ? 0 : Math.max(0, this.#sources.indexOf(ids[0]));
+    this.#pictureRows = { ids, first, near: range };
+    this.#window.holdOnly(ids);
+    this.#holdPagePictures();
+  }
+
+  #holdPagePictures(): void {
+    this.#pictures.holdOnly(pagedPictureNeeds(this.#heldMessages, this.#pictureRows));
   }
 
   #preload({ low, high }: Range): void {
