@@ -9,6 +9,7 @@ import { markupArticleId, openLatestContent } from '../fan_app_contents/fan_app_
 import { agreeToPolicy, chatPage, newestRow, openHarborChat } from '../fan_chat/chat_room_walk.ts';
 import { linkTitle, openHarborDrawer, openHarborSettings } from '../fc_content/fc_link_walk.ts';
 import { expect, test } from '../fixtures.ts';
+import { tutorialDialog } from '../launch/tutorial_dialog.ts';
 import { openEditorByTaps } from '../letter/letter_road.ts';
 import { openMioSentBox, sentLetterCells } from '../letter/sent_box_walk.ts';
 import { signInLabel } from '../membership/membership_member.ts';
@@ -573,7 +574,7 @@ test.describe('with the tutorials', () => {
     page,
   }) => {
     await openFirstPage(page);
-    const popUp = page.locator('[data-dialog="TutorialDialogWidget"]');
+    const popUp = tutorialDialog(page);
     await expect(popUp.getByText('1/2')).toBeVisible();
     await expectNoneOn(page, 'tutorial pop-up');
     await popUp.getByRole('button', { name: l10n.dialog_description_skip }).click();

@@ -2,6 +2,7 @@ import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect, test } from '../fixtures.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
+import { tutorialDialog } from './tutorial_dialog.ts';
 
 // A first launch asks for the tutorial list once: the list sent beside the configuration serves
 // the welcome page's tutorial, and the sign-up's signed-in start after it.
@@ -18,7 +19,7 @@ test('a first launch through the sign-up asks for the tutorials once', async ({ 
   });
   await page.goto('/');
   await expect(page.locator('[data-page="WelcomePage"]')).toBeVisible();
-  const popUp = page.locator('[data-dialog="TutorialDialogWidget"]');
+  const popUp = tutorialDialog(page);
   await popUp.getByRole('button', { name: l10n.dialog_description_skip }).click();
   await expect(popUp).toHaveCount(0);
 

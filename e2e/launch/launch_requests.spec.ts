@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, test } from '../fixtures.ts';
 import { seedSignedInUser } from './signed_in_seed.ts';
+import { tutorialDialog } from './tutorial_dialog.ts';
 
 const l10n = createAppLocalizations('en');
 
@@ -104,7 +105,7 @@ test.describe('with the app-launch tutorial', () => {
     expect(order[0]).toBe('/v2/tutorials');
     expect(order.slice(1, 3).sort()).toEqual(['the first picture', 'the welcome page']);
     expect(order.slice(3)).toEqual(['the Worker']);
-    await popUp.getByRole('button', { name: l10n.dialog_description_skip }).click();
+    await tutorialDialog(page).getByRole('button', { name: l10n.dialog_description_skip }).click();
     await expect(popUp).toHaveCount(0);
   });
 });

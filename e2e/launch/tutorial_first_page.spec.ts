@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { tutorialDialog } from './tutorial_dialog.ts';
 
 const l10n = createAppLocalizations('en');
 
@@ -75,7 +76,7 @@ test('a first visit shows the tutorial’s first page before the dialog’s code
   const shifts = await watchShifts(page);
 
   code.release();
-  const dialog = page.locator('[data-dialog-route] [data-dialog="TutorialDialogWidget"]');
+  const dialog = tutorialDialog(page);
   await expect(dialog).toBeVisible();
   await expect(page.locator('[data-dialog-stand-in]')).toHaveCount(0);
   expect({
@@ -104,7 +105,7 @@ test('a first visit whose first tutorial picture stalls shows the tutorial, and 
     await route.continue();
   });
   await page.goto('/');
-  const dialog = page.locator('[data-dialog-route] [data-dialog="TutorialDialogWidget"]');
+  const dialog = tutorialDialog(page);
   await expect(dialog.getByText('1/3')).toBeVisible();
   await page.screenshot({ path: screenshotPath('tutorial_first_page_picture_stalled') });
 

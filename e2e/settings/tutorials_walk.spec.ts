@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { collectErrors, openFirstPage, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { tutorialDialog } from '../launch/tutorial_dialog.ts';
 import { pageOnTop, tapLetterIcon } from '../letter/letter_road.ts';
 import { openRoom } from '../talk_timeline/aoi_room.ts';
 
@@ -10,7 +11,6 @@ const l10n = createAppLocalizations('en');
 test.use({ locale: 'en-US', tutorialPopups: true });
 
 const pageNamed = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
-const tutorialDialog = (page: Page) => page.locator('[data-dialog="TutorialDialogWidget"]');
 
 test('the welcome tutorial pops up on the organization’s first page and the settings list opens it again', async ({
   page,
