@@ -7,9 +7,34 @@ import { TimelineListView } from './talk_timeline_list_view.tsx';
 /** Forty talks, newest first: list index 0 is talk 40, the bottom row. */
 const ids = Array.from({ length: 40 }, (_, index) => 40 - index);
 
+/**
+ * The list opened at talk 20 on the test's clock, each row drawn at its estimate in a phone's
+ * viewport.
+ */
+function openedAtTalk20(controller: ItemScrollController, onShown?: () => void) {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(256);
+  return render(
+    <TimelineListView
+      talkIdList={ids}
+      initialScrollPosition={{ itemIndex: 20, offset: 0 }}
+      reverse={false}
+      separatorBuilder={() => null}
+      itemScrollController={controller}
+      renderRow={(id) => <div data-row={id} />}
+      onPositions={() => {}}
+      onShown={onShown}
+    />,
+  );
+}
+
 describe('TimelineListView', () => {
   afterEach(() => {
     cleanup();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -46,23 +71,8 @@ describe('TimelineListView', () => {
   ])(
     'while the rows are hidden, places a row the page asks for only if the fan $fan',
     async ({ wheel, moved }) => {
-      vi.useFakeTimers({
-        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
-      });
-      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
-      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(256);
       const controller = new ItemScrollController();
-      const view = render(
-        <TimelineListView
-          talkIdList={ids}
-          initialScrollPosition={{ itemIndex: 20, offset: 0 }}
-          reverse={false}
-          separatorBuilder={() => null}
-          itemScrollController={controller}
-          renderRow={(id) => <div data-row={id} />}
-          onPositions={() => {}}
-        />,
-      );
+      const view = openedAtTalk20(controller);
       const list = view.container.querySelector<HTMLElement>('[data-talk-timeline-list]');
       if (list === null) throw new Error('no list drawn');
       await act(() => vi.advanceTimersByTimeAsync(50));
@@ -78,24 +88,8 @@ describe('TimelineListView', () => {
   );
 
   it('draws only the rows in view until they are shown, the rows past them a frame later', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
-    });
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(256);
     const onShown = vi.fn();
-    const view = render(
-      <TimelineListView
-        talkIdList={ids}
-        initialScrollPosition={{ itemIndex: 20, offset: 0 }}
-        reverse={false}
-        separatorBuilder={() => null}
-        itemScrollController={new ItemScrollController()}
-        renderRow={(id) => <div data-row={id} />}
-        onPositions={() => {}}
-        onShown={onShown}
-      />,
-    );
+    const view = openedAtTalk20(new ItemScrollController(), onShown);
     const drawn = () =>
       [...view.container.querySelectorAll<HTMLElement>('[data-row]')].map((row) =>
         Number(row.dataset.row),
