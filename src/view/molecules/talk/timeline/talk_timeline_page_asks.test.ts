@@ -30,23 +30,46 @@ function pagedList() {
     gates.push(gate);
     return gate.promise;
   });
-  const asks = new PageAsks(ask, (error) => failures.push(error));
+  const quiet: (() => void)[] = [];
+  const asks = new PageAsks(
+    ask,
+    (error) => failures.push(error),
+    (callback) => quiet.push(callback),
+  );
   /** The list's own loop: a layout that wants a page starts the ask, whose end it answers. */
   const layout = (edge: EdgeReport): Promise<void> =>
     asks.report(edge) ? asks.start() : Promise.resolve();
-  return { asks, ask, gates, failures, layout };
+  /** The quiet time after the settled asks ends. */
+  const quietEnds = () => {
+    for (const callback of quiet.splice(0)) callback();
+  };
+  return { asks, ask, gates, failures, layout, quietEnds };
 }
 
 describe('PageAsks', () => {
   it('asks again when a page landed while it was under way and the list stands at its end', async () => {
-    const { ask, gates, layout } = pagedList();
+    const { ask, gates, layout, quietEnds } = pagedList();
     const first = layout(atEnd(200, 0));
     // The page's rows show before the ask settles; the list, still at its end, lays out no more.
     void layout(atEnd(400, 100));
     expect(ask).toHaveBeenCalledOnce();
     gates[0]?.resolve();
     await first;
+    quietEnds();
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the layout that comes after a settled ask over one read while its rows were coming', async () => {
+    const { ask, gates, layout, quietEnds } = pagedList();
+    const first = layout(atEnd(200, 0));
+    // One row of the page laid out before the ask settles, the end still near.
+    void layout({ distance: 96, viewportHeight, itemCount: 201, at: 100, rows: [] });
+    gates[0]?.resolve();
+    await first;
+    // The rest of the page, laid out a few frames later, puts the end out of reach.
+    void layout({ distance: farAway, viewportHeight, itemCount: 400, at: 200, rows: [] });
+    quietEnds();
+    expect(ask).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -56,11 +79,12 @@ describe('PageAsks', () => {
       { distance: farAway, viewportHeight, itemCount: 400, at: 100, rows: [] },
     ],
   ])('waits for the list to move after a page that %s', async (_case, after) => {
-    const { ask, gates, layout } = pagedList();
+    const { ask, gates, layout, quietEnds } = pagedList();
     const first = layout(atEnd(200, 0));
     void layout(after);
     gates[0]?.resolve();
     await first;
+    quietEnds();
     expect(ask).toHaveBeenCalledOnce();
   });
 

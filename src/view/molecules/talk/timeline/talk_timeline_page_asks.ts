@@ -31,21 +31,39 @@ function movedPixels(last: EdgeReport, edge: EdgeReport): number {
 }
 
 /**
+ * How long a settled ask waits for a layout of its own before it takes the last one as it is: the
+ * rows of a page are read and laid out after the ask that saved them settles, a few frames
+ * later on a busy phone.
+ */
+export const settledAskQuietMilliseconds = 500;
+
+/**
  * When a list asks for its next page, one at a time. The rows of a page can land before the ask
  * settles, while asks are refused, and a list standing at its end then reports no new layout: so
  * a settled ask whose rows came looks at the last layout again, or the list would stop paging.
+ * It looks only if no layout came within a quiet time after it settled: the last one may have
+ * been read while the page's rows were still coming (a row of them laid out, the end still
+ * near), and the next one, with all of them, decides by itself.
  */
 export class PageAsks {
   readonly #ask: () => Promise<void> | void;
   readonly #failed: (error: unknown) => void;
+  readonly #later: (callback: () => void, milliseconds: number) => void;
   #underWay = false;
   #last: EdgeReport | null = null;
   #lastWanted = false;
 
   /** `ask` fetches the next page; its failure ends the ask and goes to `failed`. */
-  constructor(ask: () => Promise<void> | void, failed: (error: unknown) => void) {
+  constructor(
+    ask: () => Promise<void> | void,
+    failed: (error: unknown) => void,
+    later: (callback: () => void, milliseconds: number) => void = (callback, milliseconds) => {
+      setTimeout(callback, milliseconds);
+    },
+  ) {
     this.#ask = ask;
     this.#failed = failed;
+    this.#later = later;
   }
 
   /** Takes a new layout; answers whether it wants the next page. */
@@ -73,9 +91,8 @@ export class PageAsks {
   }
 
   /**
-   * Asks for the next page unless one is under way. Completes once the ask has settled, its
-   * failure handed on and the next ask started if the last layout wants one; at once when an ask
-   * was under way already.
+   * Asks for the next page unless one is under way. Completes once the ask has settled and its
+   * failure handed on; at once when an ask was under way already.
    */
   start(): Promise<void> {
     if (this.#underWay) return Promise.resolve();
@@ -86,7 +103,9 @@ export class PageAsks {
       this.#underWay = false;
       const edge = this.#last;
       if (edge === null || edge.itemCount === countAtAsk) return;
-      if (this.#wants(edge, 'still', 0)) void this.start();
+      this.#later(() => {
+        if (this.#last === edge && this.#wants(edge, 'still', 0)) void this.start();
+      }, settledAskQuietMilliseconds);
     });
   }
 
