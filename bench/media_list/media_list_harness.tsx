@@ -109,7 +109,7 @@ function Bench() {
       visual="picture"
       dataSource={shown.dataSource}
       scrollController={new InfiniteListScrollController(shown.dataSource)}
-      onReachTop={() => {}}
+      onReachTop={async () => {}}
       onTapItem={async () => undefined}
       onEmpty={() => {}}
     />

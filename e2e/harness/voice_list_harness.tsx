@@ -138,7 +138,9 @@ createRoot(root).render(
           <MediaVoiceList
             room={room}
             scrollController={scrollController}
-            onReachTop={() => harness.events.push('reachTop')}
+            onReachTop={async () => {
+              harness.events.push('reachTop');
+            }}
             onEmpty={() => harness.events.push('empty')}
             isShowCalendar={calendarOpen}
           />

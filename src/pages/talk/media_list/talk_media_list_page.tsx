@@ -65,11 +65,10 @@ function tabLists(options: {
 }): readonly ReactNode[] {
   const { room, notifier, configsProvider } = options;
   const { pictures, videos, scrolls } = notifier.lists;
-  const onReachTop = () => {
+  const onReachTop = () =>
     notifier
       .fetchOlderTalks()
       .catch((error: unknown) => logger.w(`${tag}: the older talks failed`, error));
-  };
   const fetchOrderMedias = (type: 'picture' | 'video' | 'voice') => () => {
     notifier
       .fetchOrderMedias(type)

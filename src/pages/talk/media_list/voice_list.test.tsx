@@ -45,7 +45,7 @@ function show(initialCount: number) {
     }),
   ]);
   const onEmpty = vi.fn();
-  const onReachTop = vi.fn();
+  const onReachTop = vi.fn(async () => {});
   const view = (isShowCalendar: boolean) => (
     <ProviderScopeHost scope={scope}>
       <L10nScope>

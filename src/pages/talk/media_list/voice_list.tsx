@@ -17,6 +17,7 @@ import { useConfigs } from '../../../view/config/config_provider_scope.tsx';
 import { EmptyStateTemplate } from '../../../view/molecules/empty_state/empty_state_template.tsx';
 import { EmptyStateType } from '../../../view/molecules/empty_state/empty_state_type.ts';
 import type { InfiniteListScrollController } from '../../../view/molecules/list/infinite_list_scroll_controller.ts';
+import { OldestRowAsks } from '../../../view/molecules/talk/media_list/oldest_row_asks.ts';
 import {
   displayRowOf,
   scrollOffsetFor,
@@ -32,8 +33,8 @@ import { MediaVoiceWidget } from './voice_row.tsx';
 export interface MediaVoiceListProps {
   readonly room: OrganizationAndGroup;
   readonly scrollController: InfiniteListScrollController;
-  /** Called on every scroll while the oldest voice shows. */
-  readonly onReachTop: () => void;
+  /** Asks for older voices once the oldest shows; settles once they are in or none came. */
+  readonly onReachTop: () => Promise<unknown>;
   /** Called the first time the room shows no voices. */
   readonly onEmpty: () => void;
   /** The page's calendar is open: the bar shrinks to its mini form. */
@@ -118,6 +119,7 @@ function VoiceRows(
   const [rowHeight, setRowHeight] = useState(57);
   const latest = useRef(props);
   latest.current = props;
+  const [asks] = useState(() => new OldestRowAsks(() => latest.current.onReachTop()));
 
   const geometry = useCallback(
     () => ({
@@ -136,10 +138,13 @@ function VoiceRows(
     onChange: () => {
       // Told after the render that the change starts, never inside it.
       queueMicrotask(() => {
-        const element = scrollRef.current;
-        if (element !== null && showsOldest(element.scrollTop, geometry())) {
-          latest.current.onReachTop();
-        }
+        const shownCount = () => {
+          const element = scrollRef.current;
+          const now = geometry();
+          return element !== null && showsOldest(element.scrollTop, now) ? now.count : null;
+        };
+        const count = shownCount();
+        if (count !== null) asks.reached(count, shownCount);
       });
     },
   });

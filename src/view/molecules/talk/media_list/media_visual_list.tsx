@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { MediaVisualListDataSource } from '../../../../model/providers/talk_media_list/media_visual_list_data_source.ts';
 import type { MediaVisualItemData } from '../../../../model/repositories/media/media_visual_item_data.ts';
@@ -6,14 +6,15 @@ import { EmptyStateTemplate } from '../../empty_state/empty_state_template.tsx';
 import { EmptyStateTypeMovie, EmptyStateTypePhoto } from '../../empty_state/empty_state_type.ts';
 import type { InfiniteListScrollController } from '../../list/infinite_list_scroll_controller.ts';
 import { MediaVisualRow, mediaTileSide } from './media_visual_row.tsx';
+import { OldestRowAsks } from './oldest_row_asks.ts';
 import { ReversedRowList } from './reversed_row_list.tsx';
 
 export interface MediaVisualListProps<T extends MediaVisualItemData> {
   readonly visual: 'picture' | 'video';
   readonly dataSource: MediaVisualListDataSource<T>;
   readonly scrollController: InfiniteListScrollController;
-  /** The oldest row is in view; called on every change of the rows in view while it is. */
-  readonly onReachTop: () => void;
+  /** Asks for older media once the oldest row is in view; settles once they are in or none came. */
+  readonly onReachTop: () => Promise<unknown>;
   /** Not awaited. */
   readonly onTapItem: (item: T) => Promise<unknown>;
   /** The room has none of these media; called once while the list lives. */
@@ -34,6 +35,8 @@ export function MediaVisualList<T extends MediaVisualItemData>(props: MediaVisua
   const latest = useRef(props);
   latest.current = props;
   const rowCount = count.kind === 'data' ? count.value : null;
+  const [asks] = useState(() => new OldestRowAsks(() => latest.current.onReachTop()));
+  const shown = useRef<{ readonly rows: readonly number[]; readonly count: number } | null>(null);
 
   useEffect(() => {
     if (rowCount !== 0 || emptyReported.current) return;
@@ -51,7 +54,12 @@ export function MediaVisualList<T extends MediaVisualItemData>(props: MediaVisua
       itemScrollController={props.scrollController.itemScrollController}
       estimateRowHeight={(innerWidth, unit) => mediaTileSide(innerWidth / unit) * unit}
       onVisibleRows={(rows) => {
-        if (rows.includes(rowCount - 1)) latest.current.onReachTop();
+        shown.current = { rows, count: rowCount };
+        if (!rows.includes(rowCount - 1)) return;
+        asks.reached(rowCount, () => {
+          const now = shown.current;
+          return now !== null && now.rows.includes(now.count - 1) ? now.count : null;
+        });
       }}
       renderRow={(row, rowWidth) => <MediaVisualRowOf {...props} row={row} rowWidth={rowWidth} />}
     />
