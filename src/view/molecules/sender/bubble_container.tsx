@@ -1,4 +1,4 @@
-import type { CSSProperties, DOMAttributes, ReactNode, Ref } from 'react';
+import type { CSSProperties, DOMAttributes, ReactNode } from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import { cssColor } from '../../config/color_variables.ts';
@@ -23,12 +23,9 @@ export interface BubbleContainerProps {
   readonly color?: QimColor;
   /** Without one, neither the body nor the tail has a border. */
   readonly borderColor?: QimColor;
-  /** Lays out the contents in the body itself, which saves a wrapper per bubble. */
-  readonly bodyClassName?: string | undefined;
-  readonly bodyRef?: Ref<HTMLDivElement>;
   /** Event handlers of the whole bubble, tail included. */
   readonly handlers?: DOMAttributes<HTMLDivElement>;
-  /** Places and pads the whole bubble, which saves a wrapper around it. */
+  /** Places the bubble and lays out its contents: the bubble is one box with the contents in it. */
   readonly className?: string | undefined;
   /** Data attributes of the whole bubble, by which a caller finds it. */
   readonly data?: Readonly<Record<`data-${string}`, string | number>> | undefined;
@@ -39,29 +36,29 @@ export function BubbleContainer(props: BubbleContainerProps) {
   const fill = cssColor(props.color ?? defaultFill);
   const border = props.borderColor === undefined ? null : cssColor(props.borderColor);
   // Only a given colour is set on the bubble: a room's rows share the stylesheet's.
-  const frame: CSSProperties | undefined =
-    props.color === undefined ? undefined : { ['--bubble-fill' as string]: fill };
+  const style: CSSProperties | undefined =
+    props.color === undefined && border === null
+      ? undefined
+      : {
+          ...(props.color === undefined ? {} : { ['--bubble-fill' as string]: fill }),
+          ...(border === null ? {} : { borderColor: border }),
+        };
   const className = classNames(
     styles.bubble,
     styles[props.direction],
     border !== null && styles.bordered,
     props.className,
   );
+  // The body is the bubble itself, with the room for its tail as a margin: no box around it.
   return (
     <div
       {...props.handlers}
       {...props.data}
       className={className}
-      style={frame}
+      style={style}
       data-bubble-direction={props.direction}
     >
-      <div
-        ref={props.bodyRef}
-        className={classNames(styles.body, props.bodyClassName)}
-        style={border === null ? undefined : { borderColor: border }}
-      >
-        {props.children}
-      </div>
+      {props.children}
       {/* Without a border, the bubble's own ::before draws the tail. */}
       {border !== null && (
         <svg className={styles.tail} viewBox="0 0 10 12" aria-hidden="true" data-bubble-tail="">

@@ -39,7 +39,6 @@ function FanTalkRow(props: FanTalkItemProps & { readonly frame: TalkRowFrame }) 
     <BubbleContainer
       direction="right"
       className={styles.commentBubble}
-      bodyClassName={styles.commentColumn}
       data={{ 'data-talk-id': talk.id }}
     >
       {props.children}

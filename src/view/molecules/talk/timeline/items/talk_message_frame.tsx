@@ -35,7 +35,6 @@ export function TalkMessageFrame(props: TalkMessageFrameProps) {
     <BubbleContainer
       direction="left"
       className={styles.messageBubble}
-      bodyClassName={styles.messageColumn}
       data={{ 'data-talk-id': message.id }}
     >
       {props.children}
