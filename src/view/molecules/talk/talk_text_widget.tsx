@@ -39,7 +39,8 @@ export interface TalkTextWidgetProps {
 
 export interface TalkTextBox {
   readonly className: string;
-  readonly onClick: () => void;
+  /** Without one, a tap goes on to the box's parent. */
+  readonly onClick?: (() => void) | undefined;
 }
 
 export interface TalkTextTranslation {

@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import type {
   ExternalLinkContent,
@@ -69,34 +69,46 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
   if (content.kind === 'text') {
     return text(content.text, { className: styles.textInset ?? '', onClick: props.onPressed });
   }
-  const view = content.maybeMap({
-    picture: (picture) => (
-      <div className={styles.mediaColumn}>
-        <SizedMediaPicture
-          mediaContentId={picture.mediaContentId}
-          thumbnailSize={picture.getThumbnailSize()}
-          kind="picture"
-          resolved={resolved(picture.mediaContentId, look.images.photoFailed)}
-        />
-        {picture.text !== null && <div className={styles.caption}>{text(picture.text)}</div>}
-      </div>
-    ),
-    video: (video) => (
-      <VideoContentWidget
-        content={video}
-        look={look}
-        resolved={resolved(video.mediaContentId, look.images.videoFailed)}
-      />
-    ),
+  // A picture, video or stamp is centred in the inset itself: the inset is the media's column.
+  const media = (children: ReactNode) => (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a talk's content is tapped, not focused
+    // biome-ignore lint/a11y/noStaticElementInteractions: the content is the tap target
+    <div className={styles.mediaInset} onClick={props.onPressed}>
+      {children}
+    </div>
+  );
+  return content.maybeMap({
+    picture: (picture) =>
+      media(
+        <>
+          <SizedMediaPicture
+            mediaContentId={picture.mediaContentId}
+            thumbnailSize={picture.getThumbnailSize()}
+            kind="picture"
+            resolved={resolved(picture.mediaContentId, look.images.photoFailed)}
+          />
+          {picture.text !== null && text(picture.text, { className: styles.caption ?? '' })}
+        </>,
+      ),
+    video: (video) =>
+      media(
+        <VideoContentWidget
+          content={video}
+          look={look}
+          resolved={resolved(video.mediaContentId, look.images.videoFailed)}
+        />,
+      ),
     voice: (voice) => (
       <VoiceRowPlayer
         voice={props.value.voice ?? voiceLoading}
         look={look.voice}
+        className={styles.contentInset}
+        onPressed={props.onPressed}
         onAction={(action) => props.onHandleAudioActionForLogging(action, voice.mediaContentId)}
       />
     ),
-    stamp: (stamp) => (
-      <div className={styles.mediaColumn}>
+    stamp: (stamp) =>
+      media(
         <div
           className={styles.stamp}
           style={stampBoxCss(stamp.getThumbnailSize())}
@@ -106,11 +118,12 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
             {...resolved(stamp.mediaContentId, look.images.photoFailed)}
             fit="contain"
           />
-        </div>
-      </div>
-    ),
+        </div>,
+      ),
     externalLink: (link) => (
-      <>
+      // biome-ignore lint/a11y/useKeyWithClickEvents: a talk's content is tapped, not focused
+      // biome-ignore lint/a11y/noStaticElementInteractions: the content is the tap target
+      <div className={styles.contentInset} onClick={props.onPressed}>
         {text(link.text)}
         <div className={styles.linkDivider} />
         <button
@@ -123,15 +136,10 @@ export function TalkContentWidget(props: TalkContentWidgetProps) {
         >
           {look.l10n.talk_item_web_button_text}
         </button>
-      </>
+      </div>
     ),
-    orElse: () => null,
-  });
-  return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: a talk's content is tapped, not focused
     // biome-ignore lint/a11y/noStaticElementInteractions: the content is the tap target
-    <div className={styles.contentInset} onClick={props.onPressed}>
-      {view}
-    </div>
-  );
+    orElse: () => <div className={styles.contentInset} onClick={props.onPressed} />,
+  });
 }

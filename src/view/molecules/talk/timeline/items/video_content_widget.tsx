@@ -5,7 +5,10 @@ import type { ResolvedContentPicture } from './resolved_content_picture.tsx';
 import { SizedMediaPicture } from './sized_media_picture.tsx';
 import styles from './talk_items.module.css';
 
-/** A video's thumbnail with the play mark and, for a silent video, the silent label. */
+/**
+ * A video's thumbnail with the play mark and, for a silent video, the silent label, in the column
+ * its parent gives.
+ */
 export function VideoContentWidget(props: {
   readonly content: VideoContent;
   readonly look: TalkContentLook;
@@ -19,16 +22,14 @@ export function VideoContentWidget(props: {
     picture.thumbnail.kind !== 'loading' &&
     picture.thumbnail.kind !== 'failed';
   return (
-    <div className={styles.mediaColumn}>
-      <SizedMediaPicture
-        mediaContentId={content.mediaContentId}
-        thumbnailSize={content.getThumbnailSize()}
-        kind="video"
-        resolved={resolved}
-      >
-        {marked && <VideoMarks isSilent={content.isSilent} look={props.look} />}
-      </SizedMediaPicture>
-    </div>
+    <SizedMediaPicture
+      mediaContentId={content.mediaContentId}
+      thumbnailSize={content.getThumbnailSize()}
+      kind="video"
+      resolved={resolved}
+    >
+      {marked && <VideoMarks isSilent={content.isSilent} look={props.look} />}
+    </SizedMediaPicture>
   );
 }
 
