@@ -37,6 +37,7 @@ function contentValueOf(
 function show(content: TalkContent, value: TalkContentValue, keyword?: string) {
   const opened: string[] = [];
   const links: ExternalLinkContent[] = [];
+  const presses: string[] = [];
   const { container } = render(
     <TalkContentWidget
       organizationId={1}
@@ -44,12 +45,12 @@ function show(content: TalkContent, value: TalkContentValue, keyword?: string) {
       highlightText={keyword}
       look={talkContentLookFixture((url) => opened.push(url))}
       value={value}
-      onPressed={() => {}}
+      onPressed={() => presses.push('pressed')}
       onTapExternalLinkButton={(link) => links.push(link)}
       onHandleAudioActionForLogging={() => {}}
     />,
   );
-  return { container, opened, links };
+  return { container, opened, links, presses };
 }
 
 const sources = (container: Element) =>
@@ -112,6 +113,37 @@ describe('TalkContentWidget', () => {
     const { container } = show(picture, contentValueOf(new Map([[11, { kind: 'unavailable' }]])));
     expect(container.querySelector('[data-signed-image="failed"] img')).not.toBeNull();
     expect(sources(container).some((src) => src?.startsWith('blob:'))).toBe(false);
+  });
+
+  const sea = TalkContent.picture({
+    mediaContentId: 11,
+    thumbnailWidth: 600,
+    thumbnailHeight: 300,
+    text: caption('At the seaside'),
+  });
+  it.each<[string, TalkContent, (container: Element) => Element | null]>([
+    ['a text', TalkContent.text({ text: caption('Hello') }), (box) => box.firstElementChild],
+    ['a picture, on its inset', sea, (box) => box.firstElementChild],
+    ['a picture, on its caption', sea, (box) => box.querySelector('[data-talk-text]')],
+    [
+      'a stamp',
+      TalkContent.stamp({ mediaContentId: 14, thumbnailWidth: 200, thumbnailHeight: 200 }),
+      (box) => box.querySelector('[data-talk-media]'),
+    ],
+    [
+      'a loading voice',
+      TalkContent.voice({ mediaContentId: 15 }),
+      (box) => box.querySelector('[data-voice]'),
+    ],
+    [
+      "a link's text",
+      new LinkContent(caption('Tickets are out'), {} as never),
+      (box) => box.querySelector('[data-talk-text]'),
+    ],
+  ])('takes a tap on %s as one press of the talk', (_case, content, target) => {
+    const { container, presses } = show(content, contentValueOf());
+    fireEvent.click(target(container) as Element);
+    expect(presses).toEqual(['pressed']);
   });
 
   it('hands a tap on the link button to the list, with the link', () => {
