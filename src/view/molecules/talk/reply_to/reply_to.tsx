@@ -68,6 +68,8 @@ export interface ReplyToProps {
   readonly replyTo: Talk;
   /** The quote as the list resolved it; followed here without. */
   readonly resolved?: ResolvedQuote | undefined;
+  /** A tap on the quote, taken by its own box. */
+  readonly onPressed?: (() => void) | undefined;
 }
 
 /** The quote of a talk: its sender's small icon and name, and its text or a thumbnail. */
@@ -87,7 +89,12 @@ function ResolvedReplyTo(
   const content = resolvedQuoteContentOf(replyTo, resolved);
   if (content === null) return null;
   return (
-    <ResolvedReplyToTemplate sender={replyTo.sender} value={resolved.sender} look={resolved.look}>
+    <ResolvedReplyToTemplate
+      sender={replyTo.sender}
+      value={resolved.sender}
+      look={resolved.look}
+      onPressed={props.onPressed}
+    >
       {content}
     </ResolvedReplyToTemplate>
   );
@@ -101,6 +108,7 @@ function FollowedReplyTo(props: ReplyToProps) {
     <ReplyToTemplate
       organizationAndGroup={OrganizationAndGroup.create(replyTo.groupId, props.organizationId)}
       sender={replyTo.sender}
+      onPressed={props.onPressed}
     >
       {content}
     </ReplyToTemplate>

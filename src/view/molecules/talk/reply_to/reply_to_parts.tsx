@@ -38,10 +38,13 @@ function QuoteLayout(props: {
   readonly icon: ReactNode;
   /** None for a sender the app knows nothing about. */
   readonly name: ReactNode | null;
+  readonly onPressed?: (() => void) | undefined;
   readonly children: ReactNode;
 }) {
   return (
-    <div className={styles.template} data-reply-to="">
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the whole bubble is the tap target
+    // biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well
+    <div className={styles.template} data-reply-to="" onClick={props.onPressed}>
       {props.icon}
       <div className={styles.quoteColumn}>
         {props.name !== null && <div className={styles.quoteName}>{props.name}</div>}
@@ -60,6 +63,8 @@ const logTap = (sender: Sender) => logger.d(`reply to: ${sender.toString()}`);
 export function ReplyToTemplate(props: {
   readonly organizationAndGroup: OrganizationAndGroup;
   readonly sender: Sender;
+  /** A tap on the quote, its icon included. */
+  readonly onPressed?: (() => void) | undefined;
   readonly children: ReactNode;
 }) {
   const { sender } = props;
@@ -67,6 +72,7 @@ export function ReplyToTemplate(props: {
   const color = useTimelineTextColor(props.organizationAndGroup.groupId);
   return (
     <QuoteLayout
+      onPressed={props.onPressed}
       icon={
         <SenderIcon sender={senderViewOf(sender)} size={iconSize} onTap={() => logTap(sender)} />
       }
@@ -107,6 +113,8 @@ export function ResolvedReplyToTemplate(props: {
   readonly sender: Sender;
   readonly value: QuoteSenderValue;
   readonly look: QuoteLook;
+  /** A tap on the quote, its icon included. */
+  readonly onPressed?: (() => void) | undefined;
   readonly children: ReactNode;
 }) {
   const { sender, value, look } = props;
@@ -138,7 +146,11 @@ export function ResolvedReplyToTemplate(props: {
       />
     );
   return (
-    <QuoteLayout icon={icon} name={sender instanceof SenderUnknown ? null : name}>
+    <QuoteLayout
+      icon={icon}
+      name={sender instanceof SenderUnknown ? null : name}
+      onPressed={props.onPressed}
+    >
       {props.children}
     </QuoteLayout>
   );

@@ -61,19 +61,16 @@ export function FanReplyQuote(props: FanReplyQuoteProps) {
       if (talk.kind !== 'message' || !talk.isPublished) return null;
       return (
         <QuoteBox>
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the bubble is the tap target */}
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well */}
-          <div onClick={() => props.onPressed(talk)}>
-            <ReplyTo
-              organizationId={props.organizationAndGroup.organizationId}
-              replyTo={talk}
-              resolved={
-                quoteSender === undefined
-                  ? undefined
-                  : resolvedQuoteOf(quoteSender, props.look, props.content)
-              }
-            />
-          </div>
+          <ReplyTo
+            organizationId={props.organizationAndGroup.organizationId}
+            replyTo={talk}
+            resolved={
+              quoteSender === undefined
+                ? undefined
+                : resolvedQuoteOf(quoteSender, props.look, props.content)
+            }
+            onPressed={() => props.onPressed(talk)}
+          />
         </QuoteBox>
       );
     }

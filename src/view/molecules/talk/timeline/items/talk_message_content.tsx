@@ -89,19 +89,16 @@ function MessageQuote(props: {
         style={{ height: scaled(isLetter ? getReplyLetterHeight() : getReplyHeight()) }}
       >
         {quote.kind === 'data' ? (
-          // biome-ignore lint/a11y/useKeyWithClickEvents: the whole bubble is the tap target
-          // biome-ignore lint/a11y/noStaticElementInteractions: taps pass through as well
-          <div onClick={() => props.onReplyToPressed(quote.talk)}>
-            <ReplyTo
-              organizationId={props.organizationId}
-              replyTo={quote.talk}
-              resolved={
-                quoteSender === undefined
-                  ? undefined
-                  : resolvedQuoteOf(quoteSender, props.quoteLook, props.content)
-              }
-            />
-          </div>
+          <ReplyTo
+            organizationId={props.organizationId}
+            replyTo={quote.talk}
+            resolved={
+              quoteSender === undefined
+                ? undefined
+                : resolvedQuoteOf(quoteSender, props.quoteLook, props.content)
+            }
+            onPressed={() => props.onReplyToPressed(quote.talk)}
+          />
         ) : quote.kind === 'loading' ? (
           isLetter ? (
             <ReplyToLetterPlaceholder />
