@@ -119,6 +119,7 @@ export function ResolvedReplyToTemplate(props: {
 }) {
   const { sender, value, look } = props;
   const box = { width: scaled(iconSize), height: scaled(iconSize) };
+  // The button is the picture's frame, as a row's icon is: a loaded picture is its one child.
   const icon = (
     <button
       type="button"
@@ -127,7 +128,7 @@ export function ResolvedReplyToTemplate(props: {
       onClick={() => logTap(sender)}
       aria-label={value.iconName === '' ? look.iconLabel : value.iconName}
     >
-      <FramePicture picture={value.picture} look={look.frame} size={iconSize} />
+      <FramePicture picture={value.picture} look={look.frame} size={iconSize} framedByParent />
     </button>
   );
   // A name still on its way leaves its line empty, as the followed name does.
