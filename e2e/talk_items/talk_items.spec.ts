@@ -39,15 +39,22 @@ test('pictures keep the stored shape inside a square of the bubble width', async
   const box = async (row: number) => {
     const media = page.locator(`[data-row="${row}"] [data-talk-media]`);
     const size = await media.boundingBox();
-    const column = await media.locator('..').boundingBox();
-    return { width: size?.width, height: size?.height, available: column?.width };
+    // The column is the content box of the media's inset.
+    const available = await media.evaluate((element) => {
+      const inset = element.parentElement as HTMLElement;
+      const css = getComputedStyle(inset);
+      return (
+        inset.clientWidth - Number.parseFloat(css.paddingLeft) - Number.parseFloat(css.paddingRight)
+      );
+    });
+    return { width: size?.width, height: size?.height, available };
   };
   const landscape = await box(1020);
-  expect(landscape.width).toBeCloseTo(landscape.available ?? 0, 0);
-  expect(landscape.height).toBeCloseTo((landscape.available ?? 0) / 2, 0);
+  expect(landscape.width).toBeCloseTo(landscape.available, 0);
+  expect(landscape.height).toBeCloseTo(landscape.available / 2, 0);
   const portrait = await box(1030);
-  expect(portrait.height).toBeCloseTo(portrait.available ?? 0, 0);
-  expect(portrait.width).toBeCloseTo((portrait.available ?? 0) / 2, 0);
+  expect(portrait.height).toBeCloseTo(portrait.available, 0);
+  expect(portrait.width).toBeCloseTo(portrait.available / 2, 0);
 });
 
 test('a menu opened by the button or by a long press reports the chosen entry', async ({
