@@ -121,40 +121,40 @@ describe('ChatMessageIdListAndPosition', () => {
     expect(readPositions()).toEqual(positions);
   });
 
-  it('preloads rows 100 to 110 as 50 to 160, clipped to the list, and names their ids', async () => {
-    const { notifier, built, readPositions } = open(200);
-    await built();
-    readPositions();
-    for (const [first, last, from, to] of [
-      [100, 110, 50, 160],
-      [180, 190, 130, 199],
-      [10, 20, 0, 70],
-    ] as const) {
-      await notifier.preloadRange(first, last);
-      expect(readPositions()).toEqual(span(from, to));
+  it.each([
+    [100, 110, 50, 160],
+    [180, 190, 130, 199],
+    [10, 20, 0, 70],
+  ] as const)(
+    'names rows %i to %i as %i to %i, clipped to the list, reading none',
+    async (first, last, from, to) => {
+      const { notifier, built, readPositions } = open(200);
+      await built();
+      readPositions();
       expect(positionsOf(notifier.rangeIds(first, last))).toEqual(span(from, to));
-    }
-  });
+      expect(readPositions()).toEqual([]);
+    },
+  );
 
   it('answers the messages a preload found, whose senders name their pictures', async () => {
     const { notifier, built } = open(200, null, 'posted');
     await built();
-    const found = await notifier.preloadRange(100, 101);
-    expect(found.map((message) => message.id)).toEqual(span(849, 950).reverse());
+    const found = await notifier.preloadAroundChatMessageId(900);
+    expect(found.map((message) => message.id)).toEqual(span(880, 920).reverse());
     expect(senderPicturesOf(found)).toEqual(new Set(['picture-0', 'picture-1']));
     expect(senderPicturesOf(found.filter((message) => message.id % 3 === 0))).toEqual(new Set());
     const { notifier: empty, built: emptyBuilt } = open(200);
     await emptyBuilt();
-    expect(await empty.preloadRange(100, 101)).toEqual([]);
+    expect(await empty.preloadAroundChatMessageId(900)).toEqual([]);
   });
 
   it('logs a failed preload with its label and clipped bounds, and carries on', async () => {
     const warn = vi.spyOn(logger, 'w');
     const { notifier, built } = open(120, null, 'failing');
     await built();
-    await notifier.preloadRange(100, 110);
+    await notifier.preloadAroundChatMessageId(900);
     expect(warn).toHaveBeenCalledWith(
-      'Failed to preload chat messages range (100, 110) [50, 120)',
+      'Failed to preload chat messages around 900 [80, 120)',
       expect.any(Error),
     );
     warn.mockRestore();
@@ -164,7 +164,7 @@ describe('ChatMessageIdListAndPosition', () => {
     const warn = vi.spyOn(logger, 'w');
     const { notifier, built } = open(120, null, 'letGo');
     await built();
-    await notifier.preloadRange(100, 110);
+    await notifier.preloadAroundChatMessageId(900);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -23,8 +23,8 @@ export interface ChatIdListAndPosition {
   readonly initialScrollPosition: ChatScrollPosition;
 }
 
-// Rows preloaded on each side: of the saved place when the list opens, of a message jumped to,
-// and of the rows a scroll lays out.
+// Rows preloaded on each side of the saved place when the list opens and of a message jumped
+// to; rows held on each side of those a scroll lays out.
 const openingBefore = 50;
 const openingAfter = 49;
 const aroundSide = 20;
@@ -102,23 +102,10 @@ export class ChatMessageIdListAndPosition extends StateNotifier<ChatIdListAndPos
     );
   }
 
-  /** The ids a preload of the rows `first` to `last` reads, clipped to the list. */
+  /** The ids of the rows `first` to `last` and of those beside them, clipped to the list. */
   rangeIds(first: number, last: number): readonly number[] {
     const ids = this.state?.chatMessageIdList ?? [];
     return ids.slice(Math.max(0, first - rangeSide), Math.max(0, last + rangeSide + 1));
-  }
-
-  /** Answers the messages preloaded. */
-  async preloadRange(first: number, last: number): Promise<readonly ChatMessage[]> {
-    const ids = this.state?.chatMessageIdList ?? [];
-    if (ids.length === 0) return [];
-    return preloadChatMessages(
-      ids,
-      first - rangeSide,
-      last + rangeSide + 1,
-      `range (${first}, ${last})`,
-      this.#deps.readMessage,
-    );
   }
 
   override dispose(): void {

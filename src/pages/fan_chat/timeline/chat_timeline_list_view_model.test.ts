@@ -55,6 +55,8 @@ function roomWorld(
   const openingRead = store(false);
   const saved = deferred<DisplayPosition | null>();
   const held = new Set<number>();
+  /** The sender pictures listened to last, sorted. */
+  let sendersHeld: string[] = [];
   const log: string[] = [];
   /** The sender pictures' answers and bytes, by source id and by address, to answer by hand. */
   const signed = new Map<string, (value: SignedMediaValue) => void>();
@@ -67,9 +69,10 @@ function roomWorld(
     savePosition: (position) => log.push(`saved ${position.itemId}`),
     indexOf: (chatId) => ids.indexOf(chatId),
     rangeIds: (low, high) => ids.slice(Math.max(0, low - 1), high + 2),
-    preloadRange: async () => [],
     preloadAround: async () => [],
-    holdPicturesOnly: () => {},
+    holdPicturesOnly: (signedMediaIds) => {
+      sendersHeld = [...signedMediaIds].sort();
+    },
     holdSignedMedia: (id, onValue) => {
       signed.set(id, onValue);
       return { renew: async () => {}, release: () => signed.delete(id) };
@@ -103,7 +106,17 @@ function roomWorld(
   };
   const viewModel = new ChatTimelineListViewModel(sources);
   built.push(viewModel);
-  return { viewModel, storedIds, openingRead, saved, held, log, signed, bytes };
+  return {
+    viewModel,
+    storedIds,
+    openingRead,
+    saved,
+    held,
+    sendersHeld: () => sendersHeld,
+    log,
+    signed,
+    bytes,
+  };
 }
 
 /** The room of `ids` opened at its newest row, with no saved place. */
@@ -250,7 +263,7 @@ describe('ChatTimelineListViewModel', () => {
     const heldIndexes = () => [...world.held].map((id) => ids.indexOf(id)).sort((a, b) => a - b);
 
     world.viewModel.onPositions(laidOut(60));
-    // Within the preload's throttle: the rows are held all the same, a step of 25 rows at a
+    // The next step comes at once: the rows are held all the same, a step of 25 rows at a
     // time and 50 further on the side they move towards.
     world.viewModel.onPositions(laidOut(62));
 
@@ -290,6 +303,23 @@ describe('ChatTimelineListViewModel', () => {
     world.viewModel.onPositions(laidOut(80));
 
     expect([100, 124].map(asked)).toEqual([true, true]);
+  });
+
+  it('listens to the senders of the messages the window holds, and to no others', async () => {
+    const ids = [6, 5, 4, 3, 2, 1];
+    const pictured = (id: number) =>
+      message(id, {
+        sender: { kind: 'user', name: `fan ${id}`, signedMediaId: `icon-${id}`, isSelf: false },
+      });
+    const world = await openedRoom(ids, subjects(...ids.map(pictured)));
+    expect(world.sendersHeld()).toEqual(['icon-5', 'icon-6']);
+
+    world.viewModel.onPositions([
+      { index: 4, itemLeadingEdge: 10, itemTrailingEdge: 100 },
+      { index: 5, itemLeadingEdge: 100, itemTrailingEdge: 200 },
+    ]);
+
+    expect(world.sendersHeld()).toEqual(['icon-1', 'icon-2', 'icon-3']);
   });
 
   it('keeps the rows that left the window while none of it changed, and drops a withdrawn one', async () => {

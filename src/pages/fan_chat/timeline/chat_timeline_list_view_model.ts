@@ -52,7 +52,6 @@ import { onChatRowPressed } from './chat_timeline_row_actions.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
 
 const olderPageThrottleMilliseconds = 300;
-const preloadThrottleMilliseconds = 200;
 const jumpMilliseconds = 300;
 /** How many more rows the window holds on the side the rows move towards. */
 const lookAheadRows = 50;
@@ -78,9 +77,8 @@ export interface ChatTimelineListSources
   savePosition(position: DisplayPosition): void;
   /** The row of a message among the stored ids; -1 when not listed. */
   indexOf(chatId: number): number;
-  /** The ids a preload of the rows `low` to `high` reads. */
+  /** The ids of the rows `low` to `high` and of those beside them, clipped to the list. */
   rangeIds(low: number, high: number): readonly number[];
-  preloadRange(low: number, high: number): Promise<readonly ChatMessage[]>;
   preloadAround(chatId: number): Promise<readonly ChatMessage[]>;
   /** Keeps the sender pictures named listened to, and no others. */
   holdPicturesOnly(signedMediaIds: Iterable<string>): void;
@@ -160,7 +158,6 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
   readonly #places: ChatPlaceSaver;
   readonly #stops: (() => void)[] = [];
   readonly #artists: Subscription;
-  readonly #preloads = new Subject<Range>();
   readonly #olderPages = new Subject<void>();
   #saved: DisplayPosition | null | undefined = undefined;
   #positions: readonly ItemPosition[] = [];
@@ -197,6 +194,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
         afterNextFrame: (flush) => sources.afterNextFrame(flush),
         holdPictures: (messages) => {
           this.#heldMessages = [...messages];
+          this.#holdPictures(this.#heldMessages);
           this.#holdPagePictures();
         },
         picturesOf: (message) => chatRowPictures(pictures, message),
@@ -215,16 +213,10 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       },
       error: logFailure('the artist posts'),
     });
-    const preloads = this.#preloads
-      .pipe(throttleLeading(preloadThrottleMilliseconds))
-      .subscribe((range) => this.#preload(range));
     const olderPages = this.#olderPages
       .pipe(throttleLeading(olderPageThrottleMilliseconds))
       .subscribe(() => void sources.fetchOlder().catch(logFailure('the older page')));
-    this.#stops.push(
-      () => preloads.unsubscribe(),
-      () => olderPages.unsubscribe(),
-    );
+    this.#stops.push(() => olderPages.unsubscribe());
     // The saved place is read afresh each time the room opens.
     sources.loadPosition().then(
       (position) => this.#savedRead(position),
@@ -274,13 +266,12 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       const last = this.#lastRange;
       if (last === null || last.low !== range.low || last.high !== range.high) {
         this.#lastRange = range;
-        // Held at once, not with the throttled preload: in a fling the rows come into view
-        // faster than a throttled window follows, and a row drawn before its value is drawn
-        // again in view at another height.
+        // Held at once, not throttled: in a fling the rows come into view faster than a
+        // throttled window follows, and a row drawn before its value is drawn again in view
+        // at another height.
         if (last !== null && range.high > last.high) this.#heading = 'older';
         else if (last !== null && range.low < last.low) this.#heading = 'newer';
         this.#holdWindow(range, false);
-        this.#preloads.next(range);
       }
     }
     if (wantsOlderPage(laidOut, ids.length)) this.#olderPages.next();
@@ -452,15 +443,9 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
     this.#pictures.holdOnly(pagedPictureNeeds(this.#heldMessages, this.#pictureRows));
   }
 
-  #preload({ low, high }: Range): void {
-    if (!this.mounted) return;
-    this.#sources
-      .preloadRange(low, high)
-      .then((messages) => this.#holdPictures(messages), logFailure('the preload'));
-  }
-
   // A row drawn before its sender's picture source is read draws a placeholder, then the
-  // picture, and is drawn twice: the pictures a preload read are listened to until the next.
+  // picture, and is drawn twice: the senders of the messages the window holds, or a jump read
+  // around its target, are listened to until the next of either.
   #holdPictures(messages: readonly ChatMessage[]): void {
     if (this.mounted) this.#sources.holdPicturesOnly(senderPicturesOf(messages));
   }

@@ -46,7 +46,6 @@ export const chatTimelineListViewModelProvider = providerFamily(
       savePosition: (position) => repository.savePosition(organizationId, position),
       indexOf: (chatId) => idList.convertIdToIndex(chatId),
       rangeIds: (low, high) => listAndPosition.rangeIds(low, high),
-      preloadRange: (low, high) => listAndPosition.preloadRange(low, high),
       preloadAround: (chatId) => listAndPosition.preloadAroundChatMessageId(chatId),
       holdPicturesOnly: (signedMediaIds) => pictures.holdOnly(signedMediaIds),
       holdMessage: (chatId, onStream) => {

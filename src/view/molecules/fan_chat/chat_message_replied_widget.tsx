@@ -15,7 +15,7 @@ import {
   type ChatRowPictures,
   unresolvedChatPicture,
 } from './chat_row_value.ts';
-import { ChatPictureView, ChatUserIcon } from './chat_user_icon.tsx';
+import { ChatRowPicture, ChatUserIcon } from './chat_user_icon.tsx';
 import { useChatMessage } from './use_chat_message.ts';
 
 const thumbnailSize = { width: 32, height: 32 };
@@ -147,7 +147,7 @@ function QuoteThumbnail(props: {
     );
   }
   return (
-    <ChatPictureView
+    <ChatRowPicture
       resolved={{
         picture: resolved.pictures.media.get(props.mediaContentId) ?? unresolvedChatPicture,
         onPicture: resolved.onPicture,

@@ -271,6 +271,29 @@ describe('ChatMessageWidget', () => {
     fireEvent.click(row.querySelector('button[data-signed-image="failed"]') as HTMLButtonElement);
     expect(pictureActions).toEqual([{ kind: 'retry', signedMediaId: 'thumb-11' }]);
   });
+
+  it('draws a loaded picture as its one image in its place, which tells the list it cannot be drawn', () => {
+    const withIcon: ChatMessage = {
+      ...picturesPost(1),
+      sender: { kind: 'artist', name: 'Aoi', signedMediaId: 'icon-aoi' },
+    };
+    const { row, pictureActions } = renderRow(
+      rowOf(withIcon, undefined, () => ({
+        sender: pictureOf('icon-aoi', { kind: 'loaded', objectUrl: 'blob:aoi' }),
+        media: mediaPictures([11], { kind: 'loaded', objectUrl: 'blob:11' }).media,
+      })),
+    );
+    const icon = row.querySelector('[data-chat-message-id] > img[src="blob:aoi"]');
+    const thumbnail = row.querySelector('[data-chat-bubble] img[src="blob:11"]');
+    // Under the tap target's box, beside the tap target: nothing of its own around it.
+    expect(thumbnail?.parentElement?.querySelector(':scope > button')).not.toBeNull();
+    fireEvent.error(thumbnail as HTMLImageElement);
+    fireEvent.error(icon as HTMLImageElement);
+    expect(pictureActions).toEqual([
+      { kind: 'undrawable', signedMediaId: 'thumb-11' },
+      { kind: 'undrawable', signedMediaId: 'icon-aoi' },
+    ]);
+  });
 });
 
 /** The list's rows under the organization's configuration, which its menu takes its look from. */

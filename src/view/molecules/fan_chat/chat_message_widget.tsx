@@ -23,7 +23,7 @@ import {
   unresolvedChatPicture,
 } from './chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from './chat_timeline_item_pressed_event.ts';
-import { ChatPictureView, ChatUserIcon } from './chat_user_icon.tsx';
+import { ChatRowPicture, ChatUserIcon } from './chat_user_icon.tsx';
 
 /**
  * Opens a message's pictures from `index`, or its video, under the message's date; true when the
@@ -170,7 +170,7 @@ function MediaPicture(
 ) {
   const picture = props.pictures.get(props.mediaContentId) ?? unresolvedChatPicture;
   return (
-    <ChatPictureView
+    <ChatRowPicture
       resolved={{ picture, onPicture: props.onPicture }}
       size={props.size}
       fit={props.fit}

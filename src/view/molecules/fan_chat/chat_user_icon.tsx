@@ -1,4 +1,10 @@
-import type { BoxFit, ImageSize } from '../../atoms/image/image_layout.ts';
+import { classNames } from '../../../common/utils/class_names.ts';
+import {
+  type BoxFit,
+  type ImageSize,
+  imageFitClass,
+  sizeCss,
+} from '../../atoms/image/image_layout.ts';
 import { type ResolvedImage, ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { PictureType } from '../signed_media/signed_image_picture_type.ts';
 import {
@@ -6,6 +12,7 @@ import {
   SignedThumbnailView,
   type ThumbnailLook,
 } from '../signed_media/signed_image_view.tsx';
+import styles from './chat_message.module.css';
 import type { ChatRowLook } from './chat_row_look.ts';
 import type { ChatPicture, ChatPictureAction } from './chat_row_value.ts';
 
@@ -46,7 +53,7 @@ export function ChatUserIcon(props: {
   if (resolved !== undefined) {
     // The picture's own box takes the icon's place: no element around it.
     return (
-      <ChatPictureView
+      <ChatRowPicture
         resolved={resolved}
         size={{ width: side, height: side }}
         fit="cover"
@@ -68,8 +75,7 @@ export function ChatUserIcon(props: {
   );
 }
 
-/** A row's resolved picture, telling the list when it cannot be drawn or is tapped to retry. */
-export function ChatPictureView(props: {
+export interface ChatPictureViewProps {
   readonly resolved: ResolvedChatPicture;
   readonly size: ImageSize;
   readonly fit: BoxFit;
@@ -78,7 +84,10 @@ export function ChatPictureView(props: {
   readonly failedImage: ResolvedImage;
   /** Places the picture's box in its parent's layout. */
   readonly className?: string | undefined;
-}) {
+}
+
+/** A row's resolved picture, telling the list when it cannot be drawn or is tapped to retry. */
+export function ChatPictureView(props: ChatPictureViewProps) {
   const { picture, onPicture } = props.resolved;
   const { signedMediaId } = picture;
   return (
@@ -91,6 +100,26 @@ export function ChatPictureView(props: {
       className={props.className}
       onUndrawable={() => onPicture({ kind: 'undrawable', signedMediaId })}
       onRetry={() => onPicture({ kind: 'retry', signedMediaId })}
+    />
+  );
+}
+
+/**
+ * A chat row's resolved picture: once loaded, its one image element in the box the loading
+ * marks took, with the same pixels; the rows draw dozens a second in a fling.
+ */
+export function ChatRowPicture(props: ChatPictureViewProps) {
+  const { picture, onPicture } = props.resolved;
+  const { thumbnail, signedMediaId } = picture;
+  if (thumbnail.kind !== 'loaded') return <ChatPictureView {...props} />;
+  return (
+    <img
+      key={thumbnail.objectUrl}
+      className={classNames(styles.picture, imageFitClass(props.fit, 'center'), props.className)}
+      style={sizeCss(props.size.width, props.size.height)}
+      src={thumbnail.objectUrl}
+      alt=""
+      onError={() => onPicture({ kind: 'undrawable', signedMediaId })}
     />
   );
 }
