@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
+import imageStyles from '../../atoms/image/extended_image.module.css';
 import {
   type BoxFit,
   type ImageSize,
@@ -106,16 +108,23 @@ export function ChatPictureView(props: ChatPictureViewProps) {
 
 /**
  * A chat row's resolved picture: once loaded, its one image element in the box the loading
- * marks took, with the same pixels; the rows draw dozens a second in a fling.
+ * marks took, with the same pixels; the rows draw dozens a second in a fling. A picture that
+ * comes after its row was drawn fades in, as the shimmer's picture does; one at hand shows at once.
  */
 export function ChatRowPicture(props: ChatPictureViewProps) {
   const { picture, onPicture } = props.resolved;
   const { thumbnail, signedMediaId } = picture;
+  const cameAfterDrawn = useRef(thumbnail.kind !== 'loaded');
   if (thumbnail.kind !== 'loaded') return <ChatPictureView {...props} />;
   return (
     <img
       key={thumbnail.objectUrl}
-      className={classNames(styles.picture, imageFitClass(props.fit, 'center'), props.className)}
+      className={classNames(
+        styles.picture,
+        imageFitClass(props.fit, 'center'),
+        cameAfterDrawn.current && imageStyles.fadeIn,
+        props.className,
+      )}
       style={sizeCss(props.size.width, props.size.height)}
       src={thumbnail.objectUrl}
       alt=""
