@@ -17,7 +17,11 @@ const rowsToScroll = 2_000;
 /** The fastest fling a talk list allows, 8,000 px/s, at 60 frames a second. */
 const flingPixelsPerFrame = Math.round(8_000 / 60);
 export const cpuSlowdown = 4;
-const rounds = 3;
+/**
+ * A row's page-thread time moves 10-15 % from round to round on a quiet machine: three rounds
+ * left a median that one more run read on the other side of a target.
+ */
+const rounds = 5;
 /** What one fling may take: a group has to end in a few minutes on a slow app. */
 const flingLimitMs = 60_000;
 /** How long a list may sit at its top with no older page before the fling ends. */
