@@ -7,8 +7,8 @@ import type { ChatMessage } from '../../entities/fan_chat/chat_message.ts';
 import type { ChatRepository } from '../../repositories/fan_chat/chat_repository.ts';
 import { chatRepositoryProvider } from '../../repositories/fan_chat/chat_repository_provider.ts';
 import { displayPosition } from '../../repositories/talk_timeline/display_position.ts';
+import { chatMessageFollowsProvider } from './chat_message_follows.ts';
 import { chatMessageIdListProvider } from './chat_message_id_list.ts';
-import { chatMessageProvider } from './chat_message_provider.ts';
 import { type ChatMessageReader, preloadChatMessages } from './chat_preload.ts';
 
 /** A row of the timeline and its offset, as the list reports and opens at them. */
@@ -119,10 +119,12 @@ export const chatMessageIdListAndPositionProvider: ProviderFamily<
   ChatMessageIdListAndPosition
 > = providerFamily('chatMessageIdListAndPositionProvider', 'autoDispose', (ref, organizationId) => {
   const idList = ref.watch(chatMessageIdListProvider(organizationId));
+  // The list's rows follow the same messages: those preloaded are there when the rows draw.
+  const follows = ref.watch(chatMessageFollowsProvider(organizationId));
   const notifier = new ChatMessageIdListAndPosition(organizationId, {
     repository: ref.watch(chatRepositoryProvider),
     idList: stateStream(idList).pipe(filter((ids) => ids !== null)),
-    readMessage: (chatId) => ref.read(chatMessageProvider({ organizationId, chatId })),
+    readMessage: (chatId) => follows.stream(chatId),
   });
   ref.onDispose(() => notifier.dispose());
   return notifier;

@@ -37,10 +37,9 @@ export type ChatMessageStream = Observable<ChatMessage | null> &
   CurrentValueSource<ChatMessage | null>;
 
 /**
- * One message as stored, none while absent or once withdrawn; equal values pass once. Its watch
- * of the database ends with the value: a room flung through thousands of rows keeps only those
- * near the screen. A row drawn after its message has come (preloaded) shows it on its first
- * render, instead of a placeholder that the next render replaces and the list measures twice.
+ * One message as stored, none while absent or once withdrawn; equal values pass once: for a view
+ * that shows a message on its own, as the message box its quote. The list's rows follow theirs
+ * through `chatMessageFollowsProvider`, which builds nothing per message.
  */
 export const chatMessageProvider: ProviderFamily<ChatMessageKey, ChatMessageStream> =
   providerFamily(

@@ -1,8 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
-import { afterEach, expect, it } from 'vitest';
+import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
+import { afterEach, expect, it, vi } from 'vitest';
+import { ExpiringHolds } from '../../../common/providers/expiring_holds.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
+import {
+  ChatMessageFollows,
+  chatMessageKeepMilliseconds,
+} from '../../../model/providers/fan_chat/chat_message_follows.ts';
 import { ChatMessageWidget } from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
 import { chatRowLookFixture } from '../../../view/molecules/fan_chat/chat_row_look_fixture.ts';
 import type { ChatRowValue } from '../../../view/molecules/fan_chat/chat_row_value.ts';
@@ -142,4 +147,58 @@ it('builds again only the values of rows whose message or pictures changed', () 
   const before = window.rows;
   flushed(() => window.holdOnly([2, 3, 4]));
   expect([2, 3, 4].map((id) => window.rows.get(id))).toEqual([2, 3, 4].map((id) => before.get(id)));
+});
+
+it('follows the room’s messages: preloaded rows at once, a change once, a passed message let go after its keep', async () => {
+  vi.useFakeTimers();
+  try {
+    const messages = new Map([1, 2, 3, 4, 5].map((id) => [id, new BehaviorSubject(message(id))]));
+    const open = new Set<number>();
+    const follows = new ChatMessageFollows({
+      watch: (chatId) =>
+        new Observable<ChatMessage | null>((subscriber) => {
+          open.add(chatId);
+          const inner = (
+            messages.get(chatId) ?? new BehaviorSubject<ChatMessage | null>(null)
+          ).subscribe(subscriber);
+          return () => {
+            open.delete(chatId);
+            inner.unsubscribe();
+          };
+        }),
+      keep: new ExpiringHolds(chatMessageKeepMilliseconds, () => Date.now()),
+    });
+    const told: ReadonlyMap<number, ChatRowValue>[] = [];
+    const window = new ChatRowWindow(
+      {
+        ...sources,
+        holdMessage: (chatId, onStream) => {
+          onStream(follows.stream(chatId));
+          return () => {};
+        },
+      },
+      (rows) => told.push(rows),
+    );
+    await Promise.all([2, 3].map((id) => firstValueFrom(follows.stream(id))));
+    window.holdOnly([2, 3]);
+    expect([...window.rows.keys()]).toEqual([2, 3]);
+
+    const before = window.rows;
+    told.length = 0;
+    messages.get(3)?.next({ ...message(3), text: 'Post 3, edited' });
+    expect(told).toHaveLength(1);
+    expect(window.rows.get(3)?.message.text).toBe('Post 3, edited');
+    expect(window.rows.get(2)).toBe(before.get(2));
+
+    // Scrolled on to 4, which quotes 1: 2 and 3 are passed and kept a while.
+    window.holdOnly([4, 5]);
+    expect([...open].sort()).toEqual([1, 2, 3, 4, 5]);
+    vi.advanceTimersByTime(chatMessageKeepMilliseconds);
+    expect([...open].sort()).toEqual([1, 4, 5]);
+    window.stop();
+    vi.advanceTimersByTime(chatMessageKeepMilliseconds);
+    expect(open.size).toBe(0);
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -4,9 +4,9 @@ import { providerFamily } from '../../../common/providers/provider.ts';
 import { ProviderHolds } from '../../../common/providers/provider_holds.ts';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
 import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
+import { chatMessageFollowsProvider } from '../../../model/providers/fan_chat/chat_message_follows.ts';
 import { chatMessageIdListProvider } from '../../../model/providers/fan_chat/chat_message_id_list.ts';
 import { chatMessageIdListAndPositionProvider } from '../../../model/providers/fan_chat/chat_message_id_list_and_position.ts';
-import { chatMessageProvider } from '../../../model/providers/fan_chat/chat_message_provider.ts';
 import { userNameProvider } from '../../../model/providers/profile_providers.ts';
 import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
 import { deepLinkRepositoryProvider } from '../../../model/repositories/deep_link/deep_link_repository_provider.ts';
@@ -33,7 +33,7 @@ export const chatTimelineListViewModelProvider = providerFamily(
     const listAndPosition = ref.watch(chatMessageIdListAndPositionProvider(organizationId));
     const names = ref.watch(userNameProvider);
     const pictures = new ProviderHolds(ref, signedMediaProvider);
-    const messageOf = (chatId: number) => chatMessageProvider({ organizationId, chatId });
+    const follows = ref.watch(chatMessageFollowsProvider(organizationId));
     const viewModel = new ChatTimelineListViewModel({
       ...rowPicturePorts(ref),
       storedIds: idList,
@@ -48,10 +48,10 @@ export const chatTimelineListViewModelProvider = providerFamily(
       rangeIds: (low, high) => listAndPosition.rangeIds(low, high),
       preloadAround: (chatId) => listAndPosition.preloadAroundChatMessageId(chatId),
       holdPicturesOnly: (signedMediaIds) => pictures.holdOnly(signedMediaIds),
+      // The window's subscription is the hold: it ends when the window lets the message go.
       holdMessage: (chatId, onStream) => {
-        const stop = ref.listen(messageOf(chatId), onStream);
-        onStream(ref.read(messageOf(chatId)));
-        return stop;
+        onStream(follows.stream(chatId));
+        return () => {};
       },
       profileName: () => names.getValue(),
       afterNextFrame,
@@ -64,7 +64,7 @@ export const chatTimelineListViewModelProvider = providerFamily(
       logLatestJump: (scrollCount) => events.logLatestScrollButton(scrollCount),
       logDelete: (message, chatId) => events.logDeleteComment(message, chatId),
       readMessage: async (chatId) => {
-        const message = await firstValueFrom(ref.read(messageOf(chatId)));
+        const message = await firstValueFrom(follows.stream(chatId));
         return message === null ? null : chatEventMessage(message);
       },
       deleteChatMessage: (chatId) => repository.deleteChatMessage(chatId, organizationId),
