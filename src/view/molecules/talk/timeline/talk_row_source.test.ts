@@ -27,7 +27,7 @@ import type { TalkFrameWords } from '../frame/talk_row_frame.ts';
 import { sealSlideMs } from '../seal/message_seal.tsx';
 import { MemoryTalks } from './items/talk_item_fixtures.ts';
 import { type TalkItemTalks, talkItemTalksProvider } from './items/talk_item_sources.ts';
-import { TalkRowSource } from './talk_row_source.ts';
+import { letGoValuesKeptAtMost, TalkRowSource } from './talk_row_source.ts';
 
 const words: TalkFrameWords = {
   formatTime: (date) => `${date.getUTCFullYear()}-${date.getUTCMonth() + 1}`,
@@ -368,6 +368,18 @@ describe('TalkRowSource', () => {
     rows.releaseAll();
     expect([idOf(rows, 10), idOf(rows, 20), idOf(rows, 30)]).toEqual([10, 20, 30]);
     expect([10, 20, 30].map(followed)).toEqual([false, false, false]);
+  });
+
+  it('answers only the newest talks let go from their last values', async () => {
+    const passed = Array.from({ length: letGoValuesKeptAtMost + 2 }, (_, i) => 100 + i);
+    const store = new FakeTimelineStore().store(...passed.map((talkId) => message(talkId)));
+    store.room(groupId).next(room());
+    const { rows } = sourceOver(store);
+    // One talk a window, as a long fling passes them; the last two stay in the windows.
+    for (const talkId of [...passed, 1, 2]) rows.holdOnly([talkId]);
+    const answered = passed.filter((talkId) => idOf(rows, talkId) !== undefined);
+    expect(answered).toEqual(passed.slice(-letGoValuesKeptAtMost));
+    expect(passed.map((talkId) => store.talk(talkId).observed)).not.toContain(true);
   });
 
   it('looks up the quote of a reply not stored once, and hands it as new content on arrival', async () => {

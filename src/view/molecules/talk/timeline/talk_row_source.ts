@@ -83,10 +83,11 @@ export const letGoValuesKeptAtMost = 120;
 /**
  * The rows' values of one talk list, by talk id: the loaded talks of the rows around its latest
  * laid-out ones and their senders' models, followed here for the whole list, a window at a time
- * (no provider of its own for each talk), so that no row watches a provider itself. Their changes are resolved once, in a task of their own, and told
- * only to the drawn rows whose values they changed: the list itself renders nothing again. The
- * values of the window before stay until the next one moves on, so that rows still drawn while a
- * jump moves the window keep their content.
+ * with no provider of its own for each talk, so that no row watches a provider itself. Their
+ * changes are resolved once, in a task of their own, and told only to the drawn rows whose values
+ * they changed: the list itself renders nothing again. The values of the window before stay until
+ * the next one moves on, so that rows still drawn while a jump moves the window keep their
+ * content.
  */
 export class TalkRowSource {
   readonly #scope: ProviderScope;
