@@ -109,10 +109,9 @@ export class LoadedTalkNotifier extends FollowingNotifier<LoadedTalkState> {
 
 export const loadedTalkCacheMilliseconds = 30_000;
 /**
- * How many loaded talks their caches keep at most: about the rows around a list's viewport,
- * which it holds itself (its rows drawn and fifty on either side), and a few passed on the way.
- * A fling would otherwise keep every row it passed in the cache time; at twice the rows held,
- * the talks passed were most of what the room's memory grew by in a long fling.
+ * How many loaded talks their caches keep at most: about a list's window of rows (its rows
+ * drawn and fifty on either side), and a few passed on the way. Readers that pass many talks
+ * would otherwise keep each of them for the cache time.
  */
 export const loadedTalksCachedAtMost = 120;
 const newestLoadedTalks = new NewestKept(loadedTalksCachedAtMost);

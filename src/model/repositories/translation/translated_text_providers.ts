@@ -73,7 +73,8 @@ export interface TranslatedTextKey {
   readonly talkId: number;
 }
 
-function translatedTextOf(setting: TranslateSetting, stored: string | null): TranslatedText {
+/** How a talk's text shows in `setting`, with its stored translation or none. */
+export function translatedTextOf(setting: TranslateSetting, stored: string | null): TranslatedText {
   switch (setting) {
     case 'originalWithTranslateButton':
       return TranslatedText.originalPreferred(stored, false);

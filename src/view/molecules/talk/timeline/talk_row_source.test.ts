@@ -1,9 +1,14 @@
-import { Subject } from 'rxjs';
+import { NEVER, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../../common/providers/provider_scope.ts';
 import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import { Talk } from '../../../../model/entities/talk/talk.ts';
 import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
+import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
+import {
+  type LoadedTalkWindowSources,
+  loadedTalkWindowSourcesProvider,
+} from '../../../../model/providers/talk_timeline/loaded_talk_window.ts';
 import {
   comment,
   FakeTimelineStore,
@@ -22,7 +27,7 @@ import type { TalkFrameWords } from '../frame/talk_row_frame.ts';
 import { sealSlideMs } from '../seal/message_seal.tsx';
 import { MemoryTalks } from './items/talk_item_fixtures.ts';
 import { type TalkItemTalks, talkItemTalksProvider } from './items/talk_item_sources.ts';
-import { TalkRowSource } from './talk_row_source.ts';
+import { letGoValuesKeptAtMost, TalkRowSource } from './talk_row_source.ts';
 
 const words: TalkFrameWords = {
   formatTime: (date) => `${date.getUTCFullYear()}-${date.getUTCMonth() + 1}`,
@@ -275,6 +280,68 @@ describe('TalkRowSource', () => {
     expect(rows.rowOf(10, words)).toBe(row);
   });
 
+  it('follows its talks with no provider of their own', async () => {
+    const store = new FakeTimelineStore().store(message(10), comment(30, 10));
+    store.room(groupId).next(room());
+    const { scope, rows, drawFrame } = sourceOver(store);
+    rows.holdOnly([10, 30]);
+    await drawFrame();
+    expect([idOf(rows, 10), idOf(rows, 30)]).toEqual([10, 30]);
+    expect(rows.valueOf(30)?.parentTalk?.id).toBe(10);
+    const built = (talkId: number) => scope.peek(loadedTalkProvider({ organizationId, talkId }));
+    expect([built(10), built(30)]).toEqual([undefined, undefined]);
+  });
+
+  it('keeps the value of a talk whose watch fails, and tells its row nothing', async () => {
+    const store = new FakeTimelineStore().store(message(10));
+    store.room(groupId).next(room());
+    const { rows, drawFrame } = sourceOver(store);
+    rows.holdOnly([10]);
+    await drawFrame();
+    const told = drawnRows(rows, [10]);
+    const first = rows.valueOf(10);
+    store.talk(10).error(new Error('unreadable'));
+    await drawFrame();
+    expect(rows.valueOf(10)).toBe(first);
+    expect(told(10)).toBe(0);
+  });
+
+  it('settles a wait once each talk without a value has one, has failed or is let go', async () => {
+    const store = new FakeTimelineStore().store(message(10), message(20));
+    store.room(groupId).next(room());
+    const late = new Subject<Talk | null>();
+    const sources: LoadedTalkWindowSources = {
+      // 30 answers late, 40 is gone, 50 never answers.
+      talk: (talkId) => ({ 30: late, 40: of(null), 50: NEVER })[talkId] ?? store.talk(talkId),
+      group: (id) => store.room(id),
+      translations: {
+        enabled: of(false),
+        setting: of('originalWithTranslateButton'),
+        target: of('en'),
+        stored: () => of(null),
+      },
+    };
+    const scope = loadedTalkTestScope(store, [
+      senderSourcesOverride(),
+      overrideWith(talkItemTalksProvider, new MemoryTalks()),
+      overrideWith(loadedTalkWindowSourcesProvider(organizationId), sources),
+    ]);
+    const rows = new TalkRowSource(scope, organizationId, () => {});
+    store.talk(20).error(new Error('unreadable'));
+    rows.holdOnly([10, 20, 30, 40]);
+    let failures: ReadonlyMap<number, unknown> | undefined;
+    void rows.settle([10, 20, 30, 40]).then((answered) => {
+      failures = answered;
+    });
+    late.next(message(30));
+    await vi.waitFor(() => expect(failures).toEqual(new Map([[20, new Error('unreadable')]])));
+    // A talk the window moves past before it answers settles the wait as well.
+    rows.holdOnly([10, 50]);
+    const waited = rows.settle([50]);
+    rows.holdOnly([10]);
+    await expect(waited).resolves.toEqual(new Map());
+  });
+
   it('drops the value of a talk that is gone', async () => {
     const store = new FakeTimelineStore().store(message(10));
     store.room(groupId).next(room());
@@ -297,10 +364,22 @@ describe('TalkRowSource', () => {
     expect([idOf(rows, 10), idOf(rows, 20), idOf(rows, 30)]).toEqual([10, 20, 30]);
     const followed = (talkId: number) => store.talk(talkId).observed;
     expect([10, 20, 30].map(followed)).toEqual([false, true, true]);
-    // A talk let go still answers while the scope keeps it, unfollowed.
+    // A talk let go still answers from its last value, unfollowed.
     rows.releaseAll();
     expect([idOf(rows, 10), idOf(rows, 20), idOf(rows, 30)]).toEqual([10, 20, 30]);
     expect([10, 20, 30].map(followed)).toEqual([false, false, false]);
+  });
+
+  it('answers only the newest talks let go from their last values', async () => {
+    const passed = Array.from({ length: letGoValuesKeptAtMost + 2 }, (_, i) => 100 + i);
+    const store = new FakeTimelineStore().store(...passed.map((talkId) => message(talkId)));
+    store.room(groupId).next(room());
+    const { rows } = sourceOver(store);
+    // One talk a window, as a long fling passes them; the last two stay in the windows.
+    for (const talkId of [...passed, 1, 2]) rows.holdOnly([talkId]);
+    const answered = passed.filter((talkId) => idOf(rows, talkId) !== undefined);
+    expect(answered).toEqual(passed.slice(-letGoValuesKeptAtMost));
+    expect(passed.map((talkId) => store.talk(talkId).observed)).not.toContain(true);
   });
 
   it('looks up the quote of a reply not stored once, and hands it as new content on arrival', async () => {

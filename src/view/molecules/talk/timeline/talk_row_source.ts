@@ -1,10 +1,11 @@
 import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
 import { deepEquals } from '../../../../common/values/deep_equals.ts';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
+import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import {
-  type LoadedTalkNotifier,
-  loadedTalkProvider,
-} from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
+  LoadedTalkWindow,
+  loadedTalkWindowSourcesProvider,
+} from '../../../../model/providers/talk_timeline/loaded_talk_window.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import { rowPicturePorts } from '../../signed_media/row_picture_ports.ts';
 import {
@@ -60,26 +61,45 @@ interface HandedRow {
   readonly words: TalkFrameWords | undefined;
 }
 
-interface HeldTalk {
-  stopListening: () => void;
-  unsubscribe: () => void;
+/** The talks of the window followed, over the sources it was built on. */
+interface OpenWindow {
+  readonly talks: LoadedTalkWindow;
+  readonly stop: () => void;
+}
+
+/** The talks a preload waits for, with the failures of those that settled failing. */
+interface SettleWait {
+  readonly pending: Set<number>;
+  readonly failures: Map<number, unknown>;
+  readonly resolve: (failures: ReadonlyMap<number, unknown>) => void;
 }
 
 /**
+ * How many values of talks let go are kept to answer rows scrolled back at once: about a
+ * window's worth, unfollowed, as a talk's own cache kept them.
+ */
+export const letGoValuesKeptAtMost = 120;
+
+/**
  * The rows' values of one talk list, by talk id: the loaded talks of the rows around its latest
- * laid-out ones and their senders' models, followed here for the whole list, so that no row
- * watches a provider itself. Their changes are resolved once, in a task of their own, and told
- * only to the drawn rows whose values they changed: the list itself renders nothing again. The
- * values of the window before stay until the next one moves on, so that rows still drawn while a
- * jump moves the window keep their content.
+ * laid-out ones and their senders' models, followed here for the whole list, a window at a time
+ * with no provider of its own for each talk, so that no row watches a provider itself. Their
+ * changes are resolved once, in a task of their own, and told only to the drawn rows whose values
+ * they changed: the list itself renders nothing again. The values of the window before stay until
+ * the next one moves on, so that rows still drawn while a jump moves the window keep their
+ * content.
  */
 export class TalkRowSource {
   readonly #scope: ProviderScope;
   readonly #organizationId: number;
   readonly #schedule: ChangeScheduler;
   readonly #now: () => number;
-  readonly #held = new Map<number, HeldTalk>();
+  readonly #held = new Set<number>();
   readonly #values = new Map<number, LoadedTalk>();
+  /** The last values of talks let go, oldest first. */
+  readonly #letGo = new Map<number, LoadedTalk>();
+  readonly #waits = new Set<SettleWait>();
+  #window: OpenWindow | null = null;
   readonly #frames = new Map<number, HeldFrame>();
   readonly #handed = new Map<number, HandedRow>();
   readonly #rowListeners = new Map<number, Set<() => void>>();
@@ -110,12 +130,12 @@ export class TalkRowSource {
   }
 
   /**
-   * The row's value, or undefined while its talk is not loaded. A talk not held yet that the
-   * scope still has loaded answers at once: a row drawn as a placeholder until the next preload
-   * would change its height in view.
+   * The row's value, or undefined while its talk is not loaded. A talk not held that was held
+   * lately, or that the scope has loaded, answers at once: a row drawn as a placeholder until
+   * the next preload would change its height in view.
    */
   valueOf(talkId: number): LoadedTalk | undefined {
-    return this.#values.get(talkId) ?? this.#loadedNow(talkId);
+    return this.#values.get(talkId) ?? this.#letGo.get(talkId) ?? this.#loadedNow(talkId);
   }
 
   /**
@@ -201,16 +221,16 @@ export class TalkRowSource {
   /** Follows each talk not held yet and lets go of the held ones not among them. */
   holdOnly(talkIds: Iterable<number>): void {
     const wanted = new Set(talkIds);
-    for (const [talkId, held] of this.#held) {
+    for (const talkId of this.#held) {
       if (wanted.has(talkId)) continue;
-      held.unsubscribe();
-      held.stopListening();
+      this.#window?.talks.release(talkId);
       this.#held.delete(talkId);
+      this.#settled(talkId, null);
     }
     for (const talkId of this.#values.keys()) {
       if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#drop(talkId);
     }
-    // A frame resolved for a talk the scope answered unheld goes with the window as well.
+    // A frame resolved for a talk answered unheld goes with the window as well.
     for (const talkId of this.#frames.keys()) {
       if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#frames.delete(talkId);
     }
@@ -218,33 +238,80 @@ export class TalkRowSource {
       if (!wanted.has(talkId) && !this.#previous.has(talkId)) this.#handed.delete(talkId);
     }
     this.#previous = wanted;
+    if (wanted.size === 0) {
+      this.#closeWindow();
+      return;
+    }
+    const talks = this.#openWindow();
     for (const talkId of wanted) {
-      if (!this.#held.has(talkId)) this.#hold(talkId);
+      if (this.#held.has(talkId)) continue;
+      this.#held.add(talkId);
+      this.#hold(talks, talkId);
     }
   }
 
+  /**
+   * Settles once each of the talks without a value has one, is gone, has failed or is let go;
+   * answers the failures. One wait for them all: a fling preloads five times a second.
+   */
+  settle(talkIds: Iterable<number>): Promise<ReadonlyMap<number, unknown>> {
+    const pending = new Set<number>();
+    const failures = new Map<number, unknown>();
+    for (const talkId of talkIds) {
+      const state = this.#window?.talks.stateOf(talkId);
+      if (!this.#held.has(talkId) || this.#values.has(talkId) || state === undefined) continue;
+      if (state.kind === 'loading') pending.add(talkId);
+      else if (state.kind === 'error') failures.set(talkId, state.error);
+    }
+    if (pending.size === 0) return Promise.resolve(failures);
+    return new Promise((resolve) => {
+      this.#waits.add({ pending, failures, resolve });
+    });
+  }
+
+  /** Follows nothing more; the values stay among those let go, for a list built again. */
   releaseAll(): void {
     this.holdOnly([]);
-    this.#values.clear();
+    for (const talkId of [...this.#values.keys()]) this.#drop(talkId);
     this.#frames.clear();
     this.#handed.clear();
     this.#senders.releaseAll();
     this.#contents.releaseAll();
   }
 
-  #hold(talkId: number): void {
-    const provider = loadedTalkProvider({ organizationId: this.#organizationId, talkId });
-    const held: HeldTalk = { stopListening: () => {}, unsubscribe: () => {} };
-    const follow = (notifier: LoadedTalkNotifier) => {
-      held.unsubscribe();
-      const take = () => this.#take(talkId, notifier);
-      held.unsubscribe = notifier.subscribe(take);
-      take();
-    };
-    // A rebuilt value (one of its inputs was replaced) is followed in place of the one before.
-    held.stopListening = this.#scope.listen(provider, follow);
-    this.#held.set(talkId, held);
-    follow(this.#scope.read(provider));
+  #openWindow(): LoadedTalkWindow {
+    if (this.#window !== null) return this.#window.talks;
+    const provider = loadedTalkWindowSourcesProvider(this.#organizationId);
+    // Sources built anew (one of their inputs was replaced) follow the held talks in place of
+    // those before; the values before stay until the new ones come.
+    const stop = this.#scope.listen(provider, (sources) => {
+      const before = this.#window;
+      if (before === null) return;
+      before.talks.releaseAll();
+      const talks = new LoadedTalkWindow(sources, (talkId) => this.#take(talkId));
+      this.#window = { talks, stop: before.stop };
+      for (const talkId of this.#held) talks.hold(talkId);
+    });
+    const talks = new LoadedTalkWindow(this.#scope.read(provider), (talkId) => this.#take(talkId));
+    this.#window = { talks, stop };
+    return talks;
+  }
+
+  #closeWindow(): void {
+    this.#window?.talks.releaseAll();
+    this.#window?.stop();
+    this.#window = null;
+  }
+
+  #hold(talks: LoadedTalkWindow, talkId: number): void {
+    // What is known already shows at once, its watch's first answer being the same.
+    const known = this.#values.has(talkId) ? undefined : this.valueOf(talkId);
+    if (known !== undefined) {
+      this.#keep(talkId, known);
+      // Its row, drawn from it unheld, may resolve its content otherwise now.
+      this.#changed();
+    }
+    talks.hold(talkId);
   }
 
   #loadedNow(talkId: number): LoadedTalk | undefined {
@@ -254,28 +321,54 @@ export class TalkRowSource {
   }
 
   /** While the talk reloads or after a failure, the value before stays; a gone talk has none. */
-  #take(talkId: number, notifier: LoadedTalkNotifier): void {
-    const state = notifier.getSnapshot();
+  #take(talkId: number): void {
+    const state = this.#window?.talks.stateOf(talkId);
+    if (state === undefined || state.kind === 'loading') return;
+    this.#settled(talkId, state.kind === 'error' ? { error: state.error } : null);
     if (state.kind !== 'data') return;
     const before = this.#values.get(talkId);
     if (state.value === null) {
       if (before === undefined) return;
       this.#drop(talkId);
+      this.#letGo.delete(talkId);
     } else {
       if (before !== undefined && deepEquals(before, state.value)) return;
-      this.#values.set(talkId, state.value);
-      this.#senders.use(talkId, state.value.talk);
-      this.#contents.use(talkId, state.value);
+      this.#keep(talkId, state.value);
     }
     this.#changed();
   }
 
+  #keep(talkId: number, value: LoadedTalk): void {
+    this.#values.set(talkId, value);
+    this.#letGo.delete(talkId);
+    this.#senders.use(talkId, value.talk);
+    this.#contents.use(talkId, value);
+  }
+
   #drop(talkId: number): void {
+    const value = this.#values.get(talkId);
+    if (value !== undefined) {
+      this.#letGo.set(talkId, value);
+      for (const oldest of this.#letGo.keys()) {
+        if (this.#letGo.size <= letGoValuesKeptAtMost) break;
+        this.#letGo.delete(oldest);
+      }
+    }
     this.#values.delete(talkId);
     this.#frames.delete(talkId);
     this.#handed.delete(talkId);
     this.#senders.release(talkId);
     this.#contents.release(talkId);
+  }
+
+  #settled(talkId: number, failure: { readonly error: unknown } | null): void {
+    for (const wait of this.#waits) {
+      if (!wait.pending.delete(talkId)) continue;
+      if (failure !== null) wait.failures.set(talkId, failure.error);
+      if (wait.pending.size > 0) continue;
+      this.#waits.delete(wait);
+      wait.resolve(wait.failures);
+    }
   }
 
   #changed(): void {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../../common/logger/log_recorder.ts';
-import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import {
   FakeTimelineStore,
   loadedTalkTestScope,
@@ -44,25 +43,21 @@ describe('preloadTalks', () => {
     store.ids.next([10, 20, 30, 40]);
     store.talk(20).error(new Error('row unreadable'));
     const scope = loadedTalkTestScope(store, [senderSourcesOverride()]);
-    await preloadTalks(
-      scope,
-      timelineParameter(),
-      0,
-      0,
-      () => true,
-      new TalkRowSource(scope, organizationId, now),
-      drawn,
-    );
+    const rows = new TalkRowSource(scope, organizationId, now);
+    await preloadTalks(scope, timelineParameter(), 0, 0, () => true, rows, drawn);
     // The laid-out row first, then the rows around it.
     expect(store.watchedTalks[0]).toBe(10);
     expect(store.watchedTalks.slice(1).sort()).toEqual([20, 30, 40]);
-    const loaded = (talkId: number) =>
-      scope.read(loadedTalkProvider({ organizationId, talkId })).getSnapshot().kind;
-    expect([20, 30, 40].map(loaded)).toEqual(['error', 'data', 'data']);
+    expect([10, 20, 30, 40].map((talkId) => rows.valueOf(talkId)?.talk.id)).toEqual([
+      10,
+      undefined,
+      30,
+      40,
+    ]);
     expect(logs.events.map((event) => event.message)).toContain('preload talk failed: 20');
   });
 
-  it('reads again only the talks that have no value when it preloads the same rows', async () => {
+  it('follows the same rows once when it preloads them again', async () => {
     // Talk 30 is not stored: it has no value to show.
     const store = new FakeTimelineStore().store(message(10), message(20), message(40));
     store.ids.next([10, 20, 30, 40]);
@@ -70,12 +65,8 @@ describe('preloadTalks', () => {
     const rows = new TalkRowSource(scope, organizationId, now);
     const preload = () => preloadTalks(scope, timelineParameter(), 1, 1, () => true, rows, drawn);
     await preload();
-    const reads = vi.spyOn(scope, 'read');
     await preload();
-    const talksRead = reads.mock.calls
-      .map(([provider]) => provider.name)
-      .filter((name) => name.startsWith('loadedTalkProvider'));
-    expect(talksRead).toEqual([`loadedTalkProvider(${organizationId}:30)`]);
+    expect(store.watchedTalks.sort()).toEqual([10, 20, 30, 40]);
     expect([10, 20, 30, 40].map((talkId) => rows.valueOf(talkId)?.talk.id)).toEqual([
       10,
       20,

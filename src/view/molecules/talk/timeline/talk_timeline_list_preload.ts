@@ -2,7 +2,6 @@ import { firstValueFrom } from 'rxjs';
 import { postFrameFuture } from '../../../../common/extensions/post_frame_future.ts';
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
-import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
 import type { TalkDataSourceParameter } from '../../../../model/providers/talk_timeline/talk_data_source_parameter.ts';
 import { talkIdListProvider } from '../../../../model/providers/talk_timeline/talk_id_list_provider.ts';
 import type { TalkRowSource } from './talk_row_source.ts';
@@ -40,29 +39,15 @@ export async function preloadTalks(
   // hundred at a room's open, held back that frame, the room's first rows among them.
   await afterFrame();
   if (!isMounted()) return;
-  const { organizationId } = parameter.organizationAndGroup;
-  const laidOut = Array.from({ length: Math.max(0, high - low + 1) }, (_, i) => low + i).filter(
-    (index) => index < ids.length,
-  );
-  const around = preloadIndexes(low, high, ids.length);
-  rows.holdOnly([...laidOut, ...around].map((index) => ids[index] as number));
-  // Only the talks that have no value yet: a fling preloads five times a second, and waiting
-  // again on the hundred talks held since the last one made as many promises and subscriptions
-  // each time for the collector, whose pauses were the fling's longest frames.
-  const waiting = (index: number) => rows.valueOf(ids[index] as number) === undefined;
-  const load = (index: number) =>
-    loadedTalk(scope, { organizationId, talkId: ids[index] as number });
+  const laidOut = Array.from({ length: Math.max(0, high - low + 1) }, (_, i) => low + i)
+    .filter((index) => index < ids.length)
+    .map((index) => ids[index] as number);
+  const around = preloadIndexes(low, high, ids.length).map((index) => ids[index] as number);
+  rows.holdOnly([...laidOut, ...around]);
   // The rows on screen first: the database answers in turn, and their loads, which the rows
   // have started, would otherwise wait behind a hundred that nobody sees yet.
-  await Promise.allSettled(laidOut.filter(waiting).map(load));
+  await rows.settle(laidOut);
   if (!isMounted()) return;
-  await Promise.all(
-    around.filter(waiting).map(async (index) => {
-      try {
-        await load(index);
-      } catch (error) {
-        logger.w(`preload talk failed: ${ids[index]}`, error);
-      }
-    }),
-  );
+  const failures = await rows.settle(around);
+  for (const [talkId, error] of failures) logger.w(`preload talk failed: ${talkId}`, error);
 }
