@@ -12,7 +12,6 @@ import {
   TranslatedText,
   TranslatedTextOriginalPreferred,
 } from '../../repositories/translation/translated_text.ts';
-import { holdLoadedTalk, loadedTalk, loadTalkHeld } from './load_talk_held.ts';
 import {
   LoadedTalkNotifier,
   type LoadedTalkSources,
@@ -20,6 +19,7 @@ import {
   loadedTalkProvider,
   loadedTalksCachedAtMost,
 } from './loaded_talk_provider.ts';
+import { holdLoadedTalk, loadedTalk, loadTalkHeld } from './testing/load_talk_held.ts';
 import {
   comment,
   FakeTimelineStore,

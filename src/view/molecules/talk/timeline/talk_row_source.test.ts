@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../../common/providers/provider_scope.ts';
 import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import { Talk } from '../../../../model/entities/talk/talk.ts';
-import { loadedTalk } from '../../../../model/providers/talk_timeline/load_talk_held.ts';
 import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import {
   type LoadedTalkWindowSources,
   loadedTalkWindowSourcesProvider,
 } from '../../../../model/providers/talk_timeline/loaded_talk_window.ts';
+import { loadedTalk } from '../../../../model/providers/talk_timeline/testing/load_talk_held.ts';
 import {
   comment,
   FakeTimelineStore,

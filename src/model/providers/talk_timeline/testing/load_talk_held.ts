@@ -1,10 +1,10 @@
-import type { ProviderScope } from '../../../common/providers/provider_scope.ts';
-import type { LoadedTalk } from './loaded_talk.ts';
+import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
+import type { LoadedTalk } from '../loaded_talk.ts';
 import {
   type LoadedTalkKey,
   type LoadedTalkState,
   loadedTalkProvider,
-} from './loaded_talk_provider.ts';
+} from '../loaded_talk_provider.ts';
 
 /**
  * Keeps the loaded talk listened to for `holdMilliseconds`: a value that only caches itself
