@@ -44,9 +44,17 @@ describe('TalkContent', () => {
       thumbnailWidth: 640,
       thumbnailHeight: 480,
       text: null,
+      thumbnailId: null,
       runtimeType: 'picture',
     });
     expect(TalkContent.fromJson(json).equals(picture)).toBe(true);
+  });
+
+  it('keeps a thumbnail id through JSON, and reads JSON written without one as none', () => {
+    const video = new VideoContent(7, false, 90, 160, 'thumb-7');
+    expect(TalkContent.fromJson(video.toJson()).equals(video)).toBe(true);
+    const { thumbnailId: _dropped, ...older } = video.toJson();
+    expect(TalkContent.fromJson(older).equals(new VideoContent(7, false, 90, 160))).toBe(true);
   });
 
   it('reads a talk id written as 50.0 as 50', () => {

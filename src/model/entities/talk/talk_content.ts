@@ -73,6 +73,8 @@ export class PictureContent extends TalkContentBase {
     readonly thumbnailHeight: number | null,
     /** The caption, if any. */
     readonly text: TalkText | null,
+    /** The signed source id of its thumbnail as stored with its media row; none where not known. */
+    readonly thumbnailId: string | null = null,
   ) {
     super();
   }
@@ -91,6 +93,8 @@ export class VideoContent extends TalkContentBase {
     readonly isSilent: boolean,
     readonly thumbnailWidth: number | null,
     readonly thumbnailHeight: number | null,
+    /** The signed source id of its thumbnail as stored with its media row; none where not known. */
+    readonly thumbnailId: string | null = null,
   ) {
     super();
   }
@@ -115,6 +119,8 @@ export class StampContent extends TalkContentBase {
     readonly mediaContentId: number,
     readonly thumbnailWidth: number | null,
     readonly thumbnailHeight: number | null,
+    /** The signed source id of its thumbnail as stored with its media row; none where not known. */
+    readonly thumbnailId: string | null = null,
   ) {
     super();
   }
@@ -140,6 +146,7 @@ export type TalkContent =
   TextContent | PictureContent | VideoContent | VoiceContent | StampContent | ExternalLinkContent;
 
 const dimension = z.nullable(jsonInt);
+const thumbnailId = z.nullish(z.string());
 
 const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent } = {
   text: (json) => {
@@ -152,6 +159,7 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       thumbnailWidth: dimension,
       thumbnailHeight: dimension,
       text: z.nullish(talkTextSchema),
+      thumbnailId,
     });
     const read = readJson(schema, json, 'PictureContent');
     return new PictureContent(
@@ -159,6 +167,7 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       read.thumbnailWidth,
       read.thumbnailHeight,
       read.text ?? null,
+      read.thumbnailId ?? null,
     );
   },
   video: (json) => {
@@ -167,6 +176,7 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       isSilent: z.boolean(),
       thumbnailWidth: dimension,
       thumbnailHeight: dimension,
+      thumbnailId,
     });
     const read = readJson(schema, json, 'VideoContent');
     return new VideoContent(
@@ -174,6 +184,7 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       read.isSilent,
       read.thumbnailWidth,
       read.thumbnailHeight,
+      read.thumbnailId ?? null,
     );
   },
   voice: (json) => {
@@ -185,9 +196,15 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       mediaContentId: jsonInt,
       thumbnailWidth: dimension,
       thumbnailHeight: dimension,
+      thumbnailId,
     });
     const read = readJson(schema, json, 'StampContent');
-    return new StampContent(read.mediaContentId, read.thumbnailWidth, read.thumbnailHeight);
+    return new StampContent(
+      read.mediaContentId,
+      read.thumbnailWidth,
+      read.thumbnailHeight,
+      read.thumbnailId ?? null,
+    );
   },
   externalLink: (json) => {
     const schema = z.object({ text: talkTextSchema, linkParams: z.unknown() });
@@ -207,24 +224,28 @@ export const TalkContent = {
     readonly thumbnailWidth: number | null;
     readonly thumbnailHeight: number | null;
     readonly text: TalkText | null;
+    readonly thumbnailId?: string | null;
   }): PictureContent =>
     new PictureContent(
       fields.mediaContentId,
       fields.thumbnailWidth,
       fields.thumbnailHeight,
       fields.text,
+      fields.thumbnailId ?? null,
     ),
   video: (fields: {
     readonly mediaContentId: number;
     readonly isSilent: boolean;
     readonly thumbnailWidth: number | null;
     readonly thumbnailHeight: number | null;
+    readonly thumbnailId?: string | null;
   }): VideoContent =>
     new VideoContent(
       fields.mediaContentId,
       fields.isSilent,
       fields.thumbnailWidth,
       fields.thumbnailHeight,
+      fields.thumbnailId ?? null,
     ),
   voice: (fields: { readonly mediaContentId: number }): VoiceContent =>
     new VoiceContent(fields.mediaContentId),
@@ -232,8 +253,14 @@ export const TalkContent = {
     readonly mediaContentId: number;
     readonly thumbnailWidth: number | null;
     readonly thumbnailHeight: number | null;
+    readonly thumbnailId?: string | null;
   }): StampContent =>
-    new StampContent(fields.mediaContentId, fields.thumbnailWidth, fields.thumbnailHeight),
+    new StampContent(
+      fields.mediaContentId,
+      fields.thumbnailWidth,
+      fields.thumbnailHeight,
+      fields.thumbnailId ?? null,
+    ),
   externalLink: (fields: {
     readonly text: TalkText;
     readonly linkParams: LinkParams;
