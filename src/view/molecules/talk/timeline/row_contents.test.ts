@@ -66,7 +66,12 @@ function world(showLetter: Observable<boolean> = of(true)) {
     },
   );
   const thumbnail = () => contents.contentOf(10, pictureRow).pictures.get(11)?.thumbnail;
-  return { ...sources, contents, thumbnail, changes: () => changes };
+  /** The address of thumbnail 11, then its bytes. */
+  const answerThumbnail = () => {
+    sources.set('thumb-11', new ExAsyncData({ url: 'https://cdn/11', isCacheEnabled: true }));
+    sources.loads.get('https://cdn/11')?.('blob:11');
+  };
+  return { ...sources, contents, thumbnail, answerThumbnail, changes: () => changes };
 }
 
 describe('RowContents', () => {
@@ -78,8 +83,7 @@ describe('RowContents', () => {
     // Unchanged, the content keeps its value: the row is not drawn again.
     expect(w.contents.contentOf(10, pictureRow)).toBe(unread);
     w.thumbnails.get(11)?.('thumb-11');
-    w.set('thumb-11', new ExAsyncData({ url: 'https://cdn/11', isCacheEnabled: true }));
-    w.loads.get('https://cdn/11')?.('blob:11');
+    w.answerThumbnail();
     const drawn = w.contents.contentOf(10, pictureRow);
     expect(drawn).not.toBe(unread);
     expect(w.thumbnail()).toEqual({ kind: 'loaded', objectUrl: 'blob:11' });
@@ -123,8 +127,7 @@ describe('RowContents', () => {
     const carried = pictureRowWith('thumb-11');
     w.contents.use(10, carried);
     expect([...w.thumbnails.keys()]).toEqual([]);
-    w.set('thumb-11', new ExAsyncData({ url: 'https://cdn/11', isCacheEnabled: true }));
-    w.loads.get('https://cdn/11')?.('blob:11');
+    w.answerThumbnail();
     expect(w.contents.contentOf(10, carried).pictures.get(11)).toEqual({
       signedMediaId: 'thumb-11',
       thumbnail: { kind: 'loaded', objectUrl: 'blob:11' },
@@ -147,8 +150,7 @@ describe('RowContents', () => {
     const gained = pictureRowWith('thumb-11');
     w.contents.use(10, gained);
     expect([...w.thumbnails.keys()]).toEqual([]);
-    w.set('thumb-11', new ExAsyncData({ url: 'https://cdn/11', isCacheEnabled: true }));
-    w.loads.get('https://cdn/11')?.('blob:11');
+    w.answerThumbnail();
     expect(w.contents.contentOf(10, gained).pictures.get(11)).toMatchObject({
       thumbnail: { kind: 'loaded', objectUrl: 'blob:11' },
       hasThumbnail: true,
