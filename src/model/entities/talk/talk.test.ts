@@ -170,6 +170,17 @@ describe('TalkMessage JSON', () => {
       ),
     ],
     ['a link', message(TalkContent.externalLink({ text: text.text, linkParams: link }))],
+    [
+      'a stamp with its thumbnail id',
+      message(
+        TalkContent.stamp({
+          mediaContentId: 6,
+          thumbnailWidth: 30,
+          thumbnailHeight: 30,
+          thumbnailId: 'thumb-6',
+        }),
+      ),
+    ],
   ])('reads back what it wrote: %s', (_case, written) => {
     const read = TalkMessage.fromJson(JSON.parse(JSON.stringify(written.toJson())));
     expect(read.equals(written)).toBe(true);
@@ -181,6 +192,33 @@ describe('TalkMessage JSON', () => {
     expect(json.sender).toEqual({ runtimeType: 'SenderMember', sender_id: 9 });
     expect(json.dateSent).toBe('2024-05-01T12:00:00.250Z');
     expect(Object.keys(json).at(-1)).toBe('runtimeType');
+  });
+
+  it('reads a picture message written before contents carried a thumbnail id, whole', () => {
+    // As a route extra kept in the browser's history holds it across an update of the app.
+    const read = TalkMessage.fromJson({
+      id: 50,
+      groupId: 12,
+      sender: { runtimeType: 'SenderMember', sender_id: 9 },
+      parentId: { id: 32, runtimeType: 'comment' },
+      dateSent: '2024-05-01T12:00:00.250Z',
+      content: {
+        mediaContentId: 3,
+        thumbnailWidth: 640,
+        thumbnailHeight: 480,
+        text: { talkId: 50, originalText: 'cap', isTranslationEnabled: true },
+        runtimeType: 'picture',
+      },
+      isOpened: true,
+      replyCount: 2,
+      updatedAt: '2024-05-02T08:30:00.000Z',
+      isFavorite: false,
+      isPublished: true,
+      runtimeType: 'message',
+    });
+    const caption = talkText({ talkId: 50, originalText: 'cap', isTranslationEnabled: true });
+    const picture = new PictureContent(3, 640, 480, caption, null);
+    expect(read.equals(message(picture, MessageParentId.comment(32)))).toBe(true);
   });
 
   it('reads a map without "runtimeType" as a message, integers from any number', () => {
