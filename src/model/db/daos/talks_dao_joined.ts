@@ -4,7 +4,7 @@ import type { QueryExecutor } from '../database_executor.ts';
 import { rowReaderAt } from '../kit/map_row.ts';
 import { readRows } from '../kit/readable_rows.ts';
 import { toStatement } from '../kit/statements.ts';
-import { readStoredInteger, StoredValueError, typeOf } from '../kit/stored_value.ts';
+import { readStoredInteger, storedValueCheck } from '../kit/stored_value.ts';
 import { type AnyDbTable, tableInfo } from '../kit/table.ts';
 import { type DbContent, dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
@@ -72,11 +72,10 @@ function joinedReader(labels: readonly string[]): (row: SqliteRow) => DbTalkJoin
     const value = index < 0 ? null : row[index];
     return value === null || value === undefined ? null : readStoredInteger(label, value);
   };
-  const text = (row: SqliteRow, label: string, index: number): string | null => {
-    const value = index < 0 ? null : row[index];
-    if (value === null || value === undefined) return null;
-    if (typeof value === 'string') return value;
-    throw new StoredValueError(label, `expected a text, got ${typeOf(value)}`);
+  const checkThumbnailId = storedValueCheck(mediaLabels.thumbnailId, 'TEXT');
+  const thumbnailId = (row: SqliteRow): string | null => {
+    const value = media.thumbnailId < 0 ? null : row[media.thumbnailId];
+    return value === null || value === undefined ? null : String(checkThumbnailId(value));
   };
   return (row) => {
     const mediaId = integer(row, mediaLabels.id, media.id);
@@ -93,7 +92,7 @@ function joinedReader(labels: readonly string[]): (row: SqliteRow) => DbTalkJoin
               isSilent: isSilent === null ? null : isSilent !== 0,
               thumbnailHeight: integer(row, mediaLabels.thumbnailHeight, media.thumbnailHeight),
               thumbnailWidth: integer(row, mediaLabels.thumbnailWidth, media.thumbnailWidth),
-              thumbnailId: text(row, mediaLabels.thumbnailId, media.thumbnailId),
+              thumbnailId: thumbnailId(row),
             },
     };
   };
