@@ -170,17 +170,6 @@ describe('TalkMessage JSON', () => {
       ),
     ],
     ['a link', message(TalkContent.externalLink({ text: text.text, linkParams: link }))],
-    [
-      'a stamp with its thumbnail id',
-      message(
-        TalkContent.stamp({
-          mediaContentId: 6,
-          thumbnailWidth: 30,
-          thumbnailHeight: 30,
-          thumbnailId: 'thumb-6',
-        }),
-      ),
-    ],
   ])('reads back what it wrote: %s', (_case, written) => {
     const read = TalkMessage.fromJson(JSON.parse(JSON.stringify(written.toJson())));
     expect(read.equals(written)).toBe(true);
@@ -194,8 +183,8 @@ describe('TalkMessage JSON', () => {
     expect(Object.keys(json).at(-1)).toBe('runtimeType');
   });
 
-  it('reads a picture message written before contents carried a thumbnail id, whole', () => {
-    // As a route extra kept in the browser's history holds it across an update of the app.
+  it('reads a picture message from the JSON kept in the history whole, without a thumbnail id', () => {
+    // As a route extra kept in the browser's history holds it, across reloads and updates.
     const read = TalkMessage.fromJson({
       id: 50,
       groupId: 12,

@@ -31,9 +31,15 @@ abstract class TalkContentBase extends UnionValue {
     return handler === undefined ? cases.orElse() : handler(this);
   }
 
-  /** The JSON form: the fields in order, then "runtimeType". */
+  /**
+   * The JSON form: the fields in order, then "runtimeType". A thumbnail's source id is the stored
+   * media row's, read with the talk; a message travelling between pages goes without it.
+   */
   toJson(): Record<string, unknown> {
-    return variantJson(this.fields(), this.kind);
+    return variantJson(
+      this.fields().filter(([name]) => name !== 'thumbnailId'),
+      this.kind,
+    );
   }
 }
 
@@ -146,7 +152,6 @@ export type TalkContent =
   TextContent | PictureContent | VideoContent | VoiceContent | StampContent | ExternalLinkContent;
 
 const dimension = z.nullable(jsonInt);
-const thumbnailId = z.nullish(z.string());
 
 const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent } = {
   text: (json) => {
@@ -159,7 +164,6 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       thumbnailWidth: dimension,
       thumbnailHeight: dimension,
       text: z.nullish(talkTextSchema),
-      thumbnailId,
     });
     const read = readJson(schema, json, 'PictureContent');
     return new PictureContent(
@@ -167,7 +171,6 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       read.thumbnailWidth,
       read.thumbnailHeight,
       read.text ?? null,
-      read.thumbnailId ?? null,
     );
   },
   video: (json) => {
@@ -176,7 +179,6 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       isSilent: z.boolean(),
       thumbnailWidth: dimension,
       thumbnailHeight: dimension,
-      thumbnailId,
     });
     const read = readJson(schema, json, 'VideoContent');
     return new VideoContent(
@@ -184,7 +186,6 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       read.isSilent,
       read.thumbnailWidth,
       read.thumbnailHeight,
-      read.thumbnailId ?? null,
     );
   },
   voice: (json) => {
@@ -196,15 +197,9 @@ const readers: { readonly [K in TalkContentKind]: (json: unknown) => TalkContent
       mediaContentId: jsonInt,
       thumbnailWidth: dimension,
       thumbnailHeight: dimension,
-      thumbnailId,
     });
     const read = readJson(schema, json, 'StampContent');
-    return new StampContent(
-      read.mediaContentId,
-      read.thumbnailWidth,
-      read.thumbnailHeight,
-      read.thumbnailId ?? null,
-    );
+    return new StampContent(read.mediaContentId, read.thumbnailWidth, read.thumbnailHeight);
   },
   externalLink: (json) => {
     const schema = z.object({ text: talkTextSchema, linkParams: z.unknown() });
