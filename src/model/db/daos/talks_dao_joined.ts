@@ -4,7 +4,7 @@ import type { QueryExecutor } from '../database_executor.ts';
 import { rowReaderAt } from '../kit/map_row.ts';
 import { readRows } from '../kit/readable_rows.ts';
 import { toStatement } from '../kit/statements.ts';
-import { readStoredInteger } from '../kit/stored_value.ts';
+import { readStoredInteger, storedValueCheck } from '../kit/stored_value.ts';
 import { type AnyDbTable, tableInfo } from '../kit/table.ts';
 import { type DbContent, dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
@@ -37,7 +37,7 @@ const columns = sql.raw(
     ...labelledColumns(dbTalks),
     ...labelledColumns(dbContents),
     'MIN("db_media_contents"."id") AS "db_media_contents.id"',
-    ...['is_silent', 'thumbnail_height', 'thumbnail_width'].map(
+    ...['is_silent', 'thumbnail_height', 'thumbnail_width', 'thumbnail_id'].map(
       (name) => `"db_media_contents"."${name}" AS "db_media_contents.${name}"`,
     ),
     ...labelledColumns(dbSealOpenedInfos),
@@ -51,6 +51,7 @@ const mediaLabels = {
   isSilent: 'db_media_contents.is_silent',
   thumbnailHeight: 'db_media_contents.thumbnail_height',
   thumbnailWidth: 'db_media_contents.thumbnail_width',
+  thumbnailId: 'db_media_contents.thumbnail_id',
 } as const;
 
 /** Reads the joined records of one result, each column found by its label once for the result. */
@@ -65,10 +66,16 @@ function joinedReader(labels: readonly string[]): (row: SqliteRow) => DbTalkJoin
     isSilent: at(mediaLabels.isSilent),
     thumbnailHeight: at(mediaLabels.thumbnailHeight),
     thumbnailWidth: at(mediaLabels.thumbnailWidth),
+    thumbnailId: at(mediaLabels.thumbnailId),
   };
   const integer = (row: SqliteRow, label: string, index: number): number | null => {
     const value = index < 0 ? null : row[index];
     return value === null || value === undefined ? null : readStoredInteger(label, value);
+  };
+  const checkThumbnailId = storedValueCheck(mediaLabels.thumbnailId, 'TEXT');
+  const thumbnailId = (row: SqliteRow): string | null => {
+    const value = media.thumbnailId < 0 ? null : row[media.thumbnailId];
+    return value === null || value === undefined ? null : String(checkThumbnailId(value));
   };
   return (row) => {
     const mediaId = integer(row, mediaLabels.id, media.id);
@@ -85,6 +92,7 @@ function joinedReader(labels: readonly string[]): (row: SqliteRow) => DbTalkJoin
               isSilent: isSilent === null ? null : isSilent !== 0,
               thumbnailHeight: integer(row, mediaLabels.thumbnailHeight, media.thumbnailHeight),
               thumbnailWidth: integer(row, mediaLabels.thumbnailWidth, media.thumbnailWidth),
+              thumbnailId: thumbnailId(row),
             },
     };
   };

@@ -8,6 +8,8 @@ export interface JoinedMediaContent {
   readonly isSilent: boolean | null;
   readonly thumbnailHeight: number | null;
   readonly thumbnailWidth: number | null;
+  /** The signed source id of its thumbnail; none when it has none. */
+  readonly thumbnailId: string | null;
 }
 
 /** One talk as the timeline reads it; talks without a content row never appear as one. */

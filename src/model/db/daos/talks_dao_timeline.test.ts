@@ -54,7 +54,13 @@ describe('TalksDao.loadTalksFromIds', () => {
     // Of two media items the one with the lower id stands for the talk.
     expect(rows[1]).toMatchObject({
       dbSealOpenedInfo: null,
-      mediaContent: { id: 4, isSilent: true, thumbnailHeight: 204, thumbnailWidth: 104 },
+      mediaContent: {
+        id: 4,
+        isSilent: true,
+        thumbnailHeight: 204,
+        thumbnailWidth: 104,
+        thumbnailId: 'thumb-4',
+      },
     });
   });
 
@@ -90,6 +96,18 @@ describe('TalksDao single talks', () => {
       ['hello', undefined],
       ['hello', 3],
     ]);
+  });
+
+  it('tells a talk again when its media gains a thumbnail or changes it', async () => {
+    const { db, dao } = await openTalksDao();
+    await storeTalks(dao, [talk(1)]);
+    await db.drizzle.insert(dbMediaContents).values({ ...media(3, 1), thumbnailId: null });
+    const seen = await emissionsDuring(db, dao.watchTalk(1), async (emitted) => {
+      await db.query("UPDATE db_media_contents SET thumbnail_id = 'thumb-a' WHERE id = 3");
+      await emitted.untilCount(2);
+      await db.query("UPDATE db_media_contents SET thumbnail_id = 'thumb-b' WHERE id = 3");
+    });
+    expect(seen.map((row) => row?.mediaContent?.thumbnailId)).toEqual([null, 'thumb-a', 'thumb-b']);
   });
 });
 

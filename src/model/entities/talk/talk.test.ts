@@ -183,6 +183,33 @@ describe('TalkMessage JSON', () => {
     expect(Object.keys(json).at(-1)).toBe('runtimeType');
   });
 
+  it('reads a picture message from the JSON kept in the history whole, without a thumbnail id', () => {
+    // As a route extra kept in the browser's history holds it, across reloads and updates.
+    const read = TalkMessage.fromJson({
+      id: 50,
+      groupId: 12,
+      sender: { runtimeType: 'SenderMember', sender_id: 9 },
+      parentId: { id: 32, runtimeType: 'comment' },
+      dateSent: '2024-05-01T12:00:00.250Z',
+      content: {
+        mediaContentId: 3,
+        thumbnailWidth: 640,
+        thumbnailHeight: 480,
+        text: { talkId: 50, originalText: 'cap', isTranslationEnabled: true },
+        runtimeType: 'picture',
+      },
+      isOpened: true,
+      replyCount: 2,
+      updatedAt: '2024-05-02T08:30:00.000Z',
+      isFavorite: false,
+      isPublished: true,
+      runtimeType: 'message',
+    });
+    const caption = talkText({ talkId: 50, originalText: 'cap', isTranslationEnabled: true });
+    const picture = new PictureContent(3, 640, 480, caption, null);
+    expect(read.equals(message(picture, MessageParentId.comment(32)))).toBe(true);
+  });
+
   it('reads a map without "runtimeType" as a message, integers from any number', () => {
     const { runtimeType: _, ...json } = message(text).toJson();
     const read = TalkMessage.fromJson({ ...json, id: 50.0, replyCount: 2.7 });

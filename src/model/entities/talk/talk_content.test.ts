@@ -49,6 +49,34 @@ describe('TalkContent', () => {
     expect(TalkContent.fromJson(json).equals(picture)).toBe(true);
   });
 
+  it.each<[string, TalkContent, TalkContent, readonly string[]]>([
+    [
+      'picture',
+      new PictureContent(7, 640, 480, null, 'thumb-7'),
+      new PictureContent(7, 640, 480, null),
+      ['mediaContentId', 'thumbnailWidth', 'thumbnailHeight', 'text', 'runtimeType'],
+    ],
+    [
+      'video',
+      new VideoContent(7, false, 90, 160, 'thumb-7'),
+      new VideoContent(7, false, 90, 160),
+      ['mediaContentId', 'isSilent', 'thumbnailWidth', 'thumbnailHeight', 'runtimeType'],
+    ],
+    [
+      'stamp',
+      new StampContent(7, 30, 30, 'thumb-7'),
+      new StampContent(7, 30, 30),
+      ['mediaContentId', 'thumbnailWidth', 'thumbnailHeight', 'runtimeType'],
+    ],
+  ])(
+    'writes a %s without its thumbnail id, which it reads back as none',
+    (_kind, content, read, keys) => {
+      expect(Object.keys(content.toJson())).toEqual(keys);
+      expect(TalkContent.fromJson(content.toJson()).equals(read)).toBe(true);
+      expect(content.equals(read)).toBe(false);
+    },
+  );
+
   it('reads a talk id written as 50.0 as 50', () => {
     const read = TalkContent.fromJson({
       text: { talkId: 50.0, originalText: 'a', isTranslationEnabled: false },

@@ -31,9 +31,15 @@ abstract class TalkContentBase extends UnionValue {
     return handler === undefined ? cases.orElse() : handler(this);
   }
 
-  /** The JSON form: the fields in order, then "runtimeType". */
+  /**
+   * The JSON form: the fields in order, then "runtimeType". A thumbnail's source id is the stored
+   * media row's, read with the talk; a message travelling between pages goes without it.
+   */
   toJson(): Record<string, unknown> {
-    return variantJson(this.fields(), this.kind);
+    return variantJson(
+      this.fields().filter(([name]) => name !== 'thumbnailId'),
+      this.kind,
+    );
   }
 }
 
@@ -73,6 +79,8 @@ export class PictureContent extends TalkContentBase {
     readonly thumbnailHeight: number | null,
     /** The caption, if any. */
     readonly text: TalkText | null,
+    /** The signed source id of its thumbnail as stored with its media row; none where not known. */
+    readonly thumbnailId: string | null = null,
   ) {
     super();
   }
@@ -91,6 +99,8 @@ export class VideoContent extends TalkContentBase {
     readonly isSilent: boolean,
     readonly thumbnailWidth: number | null,
     readonly thumbnailHeight: number | null,
+    /** The signed source id of its thumbnail as stored with its media row; none where not known. */
+    readonly thumbnailId: string | null = null,
   ) {
     super();
   }
@@ -115,6 +125,8 @@ export class StampContent extends TalkContentBase {
     readonly mediaContentId: number,
     readonly thumbnailWidth: number | null,
     readonly thumbnailHeight: number | null,
+    /** The signed source id of its thumbnail as stored with its media row; none where not known. */
+    readonly thumbnailId: string | null = null,
   ) {
     super();
   }
@@ -207,24 +219,28 @@ export const TalkContent = {
     readonly thumbnailWidth: number | null;
     readonly thumbnailHeight: number | null;
     readonly text: TalkText | null;
+    readonly thumbnailId?: string | null;
   }): PictureContent =>
     new PictureContent(
       fields.mediaContentId,
       fields.thumbnailWidth,
       fields.thumbnailHeight,
       fields.text,
+      fields.thumbnailId ?? null,
     ),
   video: (fields: {
     readonly mediaContentId: number;
     readonly isSilent: boolean;
     readonly thumbnailWidth: number | null;
     readonly thumbnailHeight: number | null;
+    readonly thumbnailId?: string | null;
   }): VideoContent =>
     new VideoContent(
       fields.mediaContentId,
       fields.isSilent,
       fields.thumbnailWidth,
       fields.thumbnailHeight,
+      fields.thumbnailId ?? null,
     ),
   voice: (fields: { readonly mediaContentId: number }): VoiceContent =>
     new VoiceContent(fields.mediaContentId),
@@ -232,8 +248,14 @@ export const TalkContent = {
     readonly mediaContentId: number;
     readonly thumbnailWidth: number | null;
     readonly thumbnailHeight: number | null;
+    readonly thumbnailId?: string | null;
   }): StampContent =>
-    new StampContent(fields.mediaContentId, fields.thumbnailWidth, fields.thumbnailHeight),
+    new StampContent(
+      fields.mediaContentId,
+      fields.thumbnailWidth,
+      fields.thumbnailHeight,
+      fields.thumbnailId ?? null,
+    ),
   externalLink: (fields: {
     readonly text: TalkText;
     readonly linkParams: LinkParams;

@@ -101,7 +101,7 @@ describe('toTalk', () => {
       row(
         {},
         { contentKind: 'video' },
-        { id: 1, isSilent: null, thumbnailWidth: 1, thumbnailHeight: 1 },
+        { id: 1, isSilent: null, thumbnailWidth: 1, thumbnailHeight: 1, thumbnailId: null },
       ),
     ],
     ['a link without parameters', row({}, { contentKind: 'link', textContent: 'x' })],

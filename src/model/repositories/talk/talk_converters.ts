@@ -50,20 +50,20 @@ function contentOf(row: DbTalkJoinedToDbContent, formatter: TalkTextFormatter): 
     case 'text':
       return new TextContent(requiredText());
     case 'picture': {
-      const { id, thumbnailWidth, thumbnailHeight } = media();
+      const { id, thumbnailWidth, thumbnailHeight, thumbnailId } = media();
       const caption = dbContent.textContent === null ? null : textOf(dbContent.textContent);
-      return new PictureContent(id, thumbnailWidth, thumbnailHeight, caption);
+      return new PictureContent(id, thumbnailWidth, thumbnailHeight, caption, thumbnailId);
     }
     case 'video': {
-      const { id, isSilent, thumbnailWidth, thumbnailHeight } = media();
+      const { id, isSilent, thumbnailWidth, thumbnailHeight, thumbnailId } = media();
       if (isSilent === null) throw new TalkRowError(dbTalk.id, 'a video without its silent flag');
-      return new VideoContent(id, isSilent, thumbnailWidth, thumbnailHeight);
+      return new VideoContent(id, isSilent, thumbnailWidth, thumbnailHeight, thumbnailId);
     }
     case 'voice':
       return new VoiceContent(media().id);
     case 'stamp': {
-      const { id, thumbnailWidth, thumbnailHeight } = media();
-      return new StampContent(id, thumbnailWidth, thumbnailHeight);
+      const { id, thumbnailWidth, thumbnailHeight, thumbnailId } = media();
+      return new StampContent(id, thumbnailWidth, thumbnailHeight, thumbnailId);
     }
     case 'link':
       if (dbContent.linkParams === null)

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
 import { linkParams } from '../../../feature/link/link_params.ts';
+import { convertToSignedMediaSourceId } from '../../db/tables/signed_media_source_id.ts';
 import { MessageParentId } from '../../entities/talk/message_parent_id.ts';
 import { SenderGroup, SenderMember } from '../../entities/talk/sender.ts';
 import { Talk } from '../../entities/talk/talk.ts';
@@ -16,6 +17,7 @@ import {
 } from '../../entities/talk/talk_content.ts';
 import { talkText } from '../../entities/talk/talk_text.ts';
 import { toTalk } from './talk_converters.ts';
+import { talkMediaApiInfo } from './talk_media_sources.ts';
 import {
   groupId,
   openRecordStore,
@@ -32,6 +34,10 @@ const memberText = (originalText: string) =>
   talkText({ talkId: 50, originalText, isTranslationEnabled: true });
 const fanText = (talkId: number, originalText: string) =>
   talkText({ talkId, originalText, isTranslationEnabled: false });
+
+const thumbnailOf = (kind: 'message' | 'letter') =>
+  convertToSignedMediaSourceId(talkMediaApiInfo(kind, 5, 'thumbnail'));
+const memberThumbnail = thumbnailOf('message');
 
 const link = { url: 'https://shop.test/item?id=1', method: 'GET', sendid: 1, parameters: null };
 
@@ -93,23 +99,23 @@ describe('a server record stored and read back as a talk', () => {
         thumbnail_width: 640,
         thumbnail_height: 480,
       },
-      memberMessage(new PictureContent(1, 640, 480, memberText('for Aki'))),
+      memberMessage(new PictureContent(1, 640, 480, memberText('for Aki'), memberThumbnail)),
     ],
     [
       'a picture without caption or addresses',
       { type: 'picture', text: null },
-      memberMessage(new PictureContent(1, null, null, null)),
+      memberMessage(new PictureContent(1, null, null, null, memberThumbnail)),
     ],
     [
       'a silent video',
       { type: 'video', is_silent: true, thumbnail_width: 90, thumbnail_height: 160 },
-      memberMessage(new VideoContent(1, true, 90, 160)),
+      memberMessage(new VideoContent(1, true, 90, 160, memberThumbnail)),
     ],
     ['a voice', { type: 'voice' }, memberMessage(new VoiceContent(1))],
     [
       'a stamp',
       { type: 'stamp', thumbnail_width: 30, thumbnail_height: 30 },
-      memberMessage(new StampContent(1, 30, 30)),
+      memberMessage(new StampContent(1, 30, 30, memberThumbnail)),
     ],
     [
       'a link',
@@ -175,7 +181,13 @@ describe('a server record stored and read back as a talk', () => {
     const expected = Talk.letter({
       id: 51,
       groupId,
-      pictureContent: new PictureContent(1, 300, 600, fanText(51, 'dear Aki')),
+      pictureContent: new PictureContent(
+        1,
+        300,
+        600,
+        fanText(51, 'dear Aki'),
+        thumbnailOf('letter'),
+      ),
       parentMessageId: 50,
       openedAt: new Date(opened),
       dateSent: publishedAt,

@@ -27,17 +27,22 @@ const loadedOf = (talk: Talk) =>
     translation: TranslatedText.originalOnly(),
   });
 
-const pictureRow = loadedOf(
-  sampleMessage({
-    id: 10,
-    content: TalkContent.picture({
-      mediaContentId: 11,
-      thumbnailWidth: 600,
-      thumbnailHeight: 300,
-      text: null,
+/** A picture row; `thumbnailId` is the thumbnail's source id as stored with the talk. */
+const pictureRowWith = (thumbnailId: string | null) =>
+  loadedOf(
+    sampleMessage({
+      id: 10,
+      content: TalkContent.picture({
+        mediaContentId: 11,
+        thumbnailWidth: 600,
+        thumbnailHeight: 300,
+        text: null,
+        thumbnailId,
+      }),
     }),
-  }),
-);
+  );
+
+const pictureRow = pictureRowWith(null);
 
 const noVoices: RowVoicePorts = {
   fileOf: async () => null,
@@ -61,7 +66,12 @@ function world(showLetter: Observable<boolean> = of(true)) {
     },
   );
   const thumbnail = () => contents.contentOf(10, pictureRow).pictures.get(11)?.thumbnail;
-  return { ...sources, contents, thumbnail, changes: () => changes };
+  /** The address of thumbnail 11, then its bytes. */
+  const answerThumbnail = () => {
+    sources.set('thumb-11', new ExAsyncData({ url: 'https://cdn/11', isCacheEnabled: true }));
+    sources.loads.get('https://cdn/11')?.('blob:11');
+  };
+  return { ...sources, contents, thumbnail, answerThumbnail, changes: () => changes };
 }
 
 describe('RowContents', () => {
@@ -73,8 +83,7 @@ describe('RowContents', () => {
     // Unchanged, the content keeps its value: the row is not drawn again.
     expect(w.contents.contentOf(10, pictureRow)).toBe(unread);
     w.thumbnails.get(11)?.('thumb-11');
-    w.set('thumb-11', new ExAsyncData({ url: 'https://cdn/11', isCacheEnabled: true }));
-    w.loads.get('https://cdn/11')?.('blob:11');
+    w.answerThumbnail();
     const drawn = w.contents.contentOf(10, pictureRow);
     expect(drawn).not.toBe(unread);
     expect(w.thumbnail()).toEqual({ kind: 'loaded', objectUrl: 'blob:11' });
@@ -111,6 +120,41 @@ describe('RowContents', () => {
     w.thumbnails.get(11)?.('thumb-11');
     w.contents.release(10);
     expect(w.log).toEqual(['hold thumb-11', 'let go of 11', 'release thumb-11']);
+  });
+
+  it('asks for the thumbnail by the id its talk carries, its media content never read', () => {
+    const w = world();
+    const carried = pictureRowWith('thumb-11');
+    w.contents.use(10, carried);
+    expect([...w.thumbnails.keys()]).toEqual([]);
+    w.answerThumbnail();
+    expect(w.contents.contentOf(10, carried).pictures.get(11)).toEqual({
+      signedMediaId: 'thumb-11',
+      thumbnail: { kind: 'loaded', objectUrl: 'blob:11' },
+      hasThumbnail: true,
+    });
+    w.contents.release(10);
+    expect(w.log).toEqual([
+      'hold thumb-11',
+      'load https://cdn/11',
+      'give back https://cdn/11',
+      'release thumb-11',
+    ]);
+  });
+
+  it('shows the thumbnail its talk gains once the talk is told again with it', () => {
+    const w = world();
+    w.contents.use(10, pictureRow);
+    w.thumbnails.get(11)?.(null);
+    expect(w.contents.contentOf(10, pictureRow).pictures.get(11)?.hasThumbnail).toBe(false);
+    const gained = pictureRowWith('thumb-11');
+    w.contents.use(10, gained);
+    expect([...w.thumbnails.keys()]).toEqual([]);
+    w.answerThumbnail();
+    expect(w.contents.contentOf(10, gained).pictures.get(11)).toMatchObject({
+      thumbnail: { kind: 'loaded', objectUrl: 'blob:11' },
+      hasThumbnail: true,
+    });
   });
 
   it("holds a reply's quoted letter thumbnail and hands whether letters show", () => {

@@ -46,15 +46,51 @@ const samePicture = (a: ChatPicture | null | undefined, b: ChatPicture | null) =
 const samePictures = (a: readonly (ChatPicture | null)[], b: readonly (ChatPicture | null)[]) =>
   a.length === b.length && b.every((picture, index) => samePicture(a[index], picture));
 
-/** The thumbnails a row draws: its own talk's, then its quote's. */
-function thumbnailIdsOf(talk: Talk, quoted: Talk | null): readonly number[] {
-  const own = rowThumbnailContentIdOf(talk);
-  const quote = quoted === null ? null : quoteThumbnailContentIdOf(quoted);
-  return [own, quote].filter((id): id is number => id !== null);
+/**
+ * A thumbnail a row draws: by the signed source id its talk carries, else (a quote, or a media
+ * row stored without one) by its media content, whose stored thumbnail id is watched.
+ */
+interface RowThumbnail {
+  readonly mediaContentId: number;
+  readonly signedMediaId: string | null;
 }
 
-const sameIds = (a: readonly number[] | undefined, b: readonly number[]) =>
-  a !== undefined && a.length === b.length && b.every((id, index) => a[index] === id);
+/** The signed source id of the thumbnail the talk's own row draws, as stored with the talk. */
+function carriedThumbnailIdOf(talk: Talk): string | null {
+  if (talk.kind === 'letter') return talk.pictureContent.thumbnailId;
+  if (talk.kind !== 'message') return null;
+  return talk.content.maybeMap<string | null>({
+    picture: (picture) => picture.thumbnailId,
+    video: (video) => video.thumbnailId,
+    stamp: (stamp) => stamp.thumbnailId,
+    orElse: () => null,
+  });
+}
+
+/**
+ * The thumbnails a row draws: its own talk's, then its quote's. The talk's watch tells the row
+ * again when its media row changes, so the id it carries stays current; a quote looked up once
+ * is never told again, so its thumbnail is watched by its media content.
+ */
+function thumbnailsOf(talk: Talk, quoted: Talk | null): readonly RowThumbnail[] {
+  const own = rowThumbnailContentIdOf(talk);
+  const quote = quoted === null ? null : quoteThumbnailContentIdOf(quoted);
+  const thumbnails: RowThumbnail[] = [];
+  if (own !== null) {
+    thumbnails.push({ mediaContentId: own, signedMediaId: carriedThumbnailIdOf(talk) });
+  }
+  if (quote !== null) thumbnails.push({ mediaContentId: quote, signedMediaId: null });
+  return thumbnails;
+}
+
+const sameThumbnails = (a: readonly RowThumbnail[] | undefined, b: readonly RowThumbnail[]) =>
+  a !== undefined &&
+  a.length === b.length &&
+  b.every(
+    (thumbnail, index) =>
+      a[index]?.mediaContentId === thumbnail.mediaContentId &&
+      a[index]?.signedMediaId === thumbnail.signedMediaId,
+  );
 
 /**
  * What the contents of a list's rows show beyond their talks: the quote of each reply, the
@@ -74,7 +110,7 @@ export class RowContents {
   readonly #pictures: RowPictureSource;
   readonly #voices: RowVoices;
   readonly #letters: RowLetterSetting;
-  readonly #thumbnails = new Map<number, readonly number[]>();
+  readonly #thumbnails = new Map<number, readonly RowThumbnail[]>();
   readonly #made = new Map<number, Made>();
   readonly #used = new Set<number>();
   /** The content of every row that quotes nothing and draws no thumbnail. */
@@ -109,11 +145,13 @@ export class RowContents {
     const { talk } = loaded;
     this.#quoteSenders.holdSender(talkId, quotedSenderOf(loaded));
     if (loaded.parentTalk?.kind === 'letter') this.#letters.use();
-    const ids = thumbnailIdsOf(talk, loaded.parentTalk);
+    const thumbnails = thumbnailsOf(talk, loaded.parentTalk);
     const before = this.#thumbnails.get(talkId);
-    if (sameIds(before, ids) || (before === undefined && ids.length === 0)) return;
-    if (ids.length === 0) this.#thumbnails.delete(talkId);
-    else this.#thumbnails.set(talkId, ids);
+    if (sameThumbnails(before, thumbnails) || (before === undefined && thumbnails.length === 0)) {
+      return;
+    }
+    if (thumbnails.length === 0) this.#thumbnails.delete(talkId);
+    else this.#thumbnails.set(talkId, thumbnails);
     this.#holdPictures();
   }
 
@@ -145,9 +183,13 @@ export class RowContents {
     const quote = this.#quotes.quoteOf(talkId, loaded);
     const voice = this.#voices.voiceOf(talkId, loaded);
     const quoted = quote?.kind === 'data' ? quote.talk : null;
-    const ids = thumbnailIdsOf(loaded.talk, quoted);
-    if (quote === null && ids.length === 0 && voice === null) return this.#plain;
-    const pictures = ids.map((id) => this.#pictures.media(id));
+    const thumbnails = thumbnailsOf(loaded.talk, quoted);
+    if (quote === null && thumbnails.length === 0 && voice === null) return this.#plain;
+    const pictures = thumbnails.map(({ mediaContentId, signedMediaId }) =>
+      signedMediaId === null
+        ? this.#pictures.media(mediaContentId)
+        : this.#pictures.signed(signedMediaId),
+    );
     const quoteSender = this.#quoteSenderOf(talkId, quote);
     const letterShown = quoted?.kind === 'letter' ? this.#letters.shown : undefined;
     const made = this.#made.get(talkId);
@@ -161,9 +203,9 @@ export class RowContents {
     ) {
       return made.content;
     }
-    const drawn = ids.flatMap((id, index) => {
+    const drawn = thumbnails.flatMap(({ mediaContentId }, index) => {
       const picture = pictures[index];
-      return picture == null ? [] : [[id, picture] as const];
+      return picture == null ? [] : [[mediaContentId, picture] as const];
     });
     const content: TalkContentValue = {
       ...this.#plain,
@@ -193,9 +235,12 @@ export class RowContents {
   }
 
   #holdPictures(): void {
+    const thumbnails = [...this.#thumbnails.values()].flat();
     this.#pictures.holdOnly({
-      signedMediaIds: [],
-      mediaContentIds: [...this.#thumbnails.values()].flat(),
+      signedMediaIds: thumbnails.flatMap(({ signedMediaId }) => signedMediaId ?? []),
+      mediaContentIds: thumbnails.flatMap(({ mediaContentId, signedMediaId }) =>
+        signedMediaId === null ? [mediaContentId] : [],
+      ),
     });
   }
 }
