@@ -26,7 +26,7 @@ import { databaseStarted } from './database_start.ts';
 import { rowToColumns } from './kit/row_forms.ts';
 import type { AnyDbTable } from './kit/table.ts';
 import { insertStatement } from './kit/write_statements.ts';
-import { TableChangeNotifier } from './table_changes.ts';
+import { TableChangeNotifier, type TableChanges } from './table_changes.ts';
 import { type DbFetchedInfo, dbFetchedInfos } from './tables/db_fetched_infos_table.ts';
 import { dbGroups } from './tables/groups/db_groups_table.ts';
 import { isPlainRead, WaitingReads } from './waiting_reads.ts';
@@ -116,7 +116,7 @@ export class AppDatabase {
     ).drizzle;
   }
 
-  get tableChanges(): Observable<ReadonlySet<string>> {
+  get tableChanges(): Observable<TableChanges> {
     return this.#notifier.changes;
   }
 

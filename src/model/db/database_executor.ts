@@ -23,10 +23,14 @@ export interface BatchStatement extends SqliteStatement {
   readonly writes?: readonly DeclaredWrite[];
 }
 
-/** A custom write names the tables it changes, so that their watchers hear of it. */
+/**
+ * A custom write names the tables it changes, so that their watchers hear of it; with `keys`, the
+ * only rows of the table it may write, so that watchers of other rows need not look again.
+ */
 export interface DeclaredWrite {
   readonly table: string;
   readonly kind: WriteKind;
+  readonly keys?: readonly string[];
 }
 
 /** The writes of one statement: those it declares, else the one its text shows. */

@@ -1,8 +1,11 @@
 import { Observable, type Subscriber, type Subscription } from 'rxjs';
+import type { TableChanges } from './table_changes.ts';
 
 interface Watcher<K, V> {
   readonly key: K;
   readonly subscriber: Subscriber<V | null>;
+  /** The key of its row in the tables' change notices, when the watch reads them. */
+  readonly rowKey: string | null;
   /** Bumped at each load, so that an answer a newer load overtook is dropped. */
   run: number;
   /** The value told last, once one has been. */
@@ -16,31 +19,37 @@ interface Watcher<K, V> {
  * committed change to one of `tables` loads each watched key again through `load` (a batched
  * loader answers the loads of one turn with one statement). As `AppDatabase.watch`, a watch loads
  * when subscribed, and an answer that a newer load of the same watch overtook is dropped. With
- * `equal`, a value equal to the one a watch was told last is not told again.
+ * `equal`, a value equal to the one a watch was told last is not told again. With `rowKeyOf` (the
+ * key its row has in each of `tables`), a change that tells which rows it wrote loads only the
+ * watches of those rows; one that does not tell loads them all.
  */
 export class KeyedWatch<K, V> {
-  readonly #changes: Observable<ReadonlySet<string>>;
+  readonly #changes: Observable<TableChanges>;
   readonly #tables: readonly string[];
   readonly #load: (key: K) => Promise<V | null>;
   readonly #equal: ((a: V, b: V) => boolean) | undefined;
+  readonly #rowKeyOf: ((key: K) => string) | undefined;
   readonly #watchers = new Set<Watcher<K, V>>();
   #changesFollowed: Subscription | null = null;
 
   constructor(
-    changes: Observable<ReadonlySet<string>>,
+    changes: Observable<TableChanges>,
     tables: readonly string[],
     load: (key: K) => Promise<V | null>,
     equal?: (a: V, b: V) => boolean,
+    rowKeyOf?: (key: K) => string,
   ) {
     this.#changes = changes;
     this.#tables = tables;
     this.#load = load;
     this.#equal = equal;
+    this.#rowKeyOf = rowKeyOf;
   }
 
   watch(key: K): Observable<V | null> {
     return new Observable((subscriber) => {
-      const watcher: Watcher<K, V> = { key, subscriber, run: 0, told: null };
+      const rowKey = this.#rowKeyOf?.(key) ?? null;
+      const watcher: Watcher<K, V> = { key, subscriber, rowKey, run: 0, told: null };
       this.#watchers.add(watcher);
       this.#changesFollowed ??= this.#changes.subscribe((changed) => this.#changed(changed));
       this.#loadFor(watcher);
@@ -48,9 +57,16 @@ export class KeyedWatch<K, V> {
     });
   }
 
-  #changed(changed: ReadonlySet<string>): void {
-    if (!this.#tables.some((table) => changed.has(table))) return;
-    for (const watcher of this.#watchers) this.#loadFor(watcher);
+  #changed(changed: TableChanges): void {
+    const tables = this.#tables.filter((table) => changed.has(table));
+    if (tables.length === 0) return;
+    const written = tables.map((table) => changed.rowsWritten(table));
+    for (const watcher of this.#watchers) {
+      const rowKey = watcher.rowKey;
+      if (rowKey === null || written.some((rows) => rows === null || rows.has(rowKey))) {
+        this.#loadFor(watcher);
+      }
+    }
   }
 
   #loadFor(watcher: Watcher<K, V>): void {

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { recordStream } from '../../../common/async/testing/recorded_stream.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
 import type { AppDatabase } from '../app_database.ts';
 import { appSchema } from '../app_schema.ts';
@@ -92,6 +93,63 @@ describe('ChatDao.watchChatMessage', () => {
       ['Other room', 'canceled'],
     ]);
     expect((await firstValueFrom(dao.watchChatMessage(7, 1)))?.chatMessageStatus).toBe('published');
+  });
+});
+
+describe('ChatDao.watchChatMessage after a write', () => {
+  /** Messages 1 to 3 of room 1, each watched, and the ids of the messages read after. */
+  async function watched() {
+    const { db, dao } = await open([message(1), message(2), message(3)]);
+    const rows = [1, 2, 3].map((id) => recordStream(dao.watchChatMessage(id, 1)));
+    await Promise.all(rows.map((row) => row.untilCount(1)));
+    const read: number[] = [];
+    const query = db.query.bind(db);
+    vi.spyOn(db, 'query').mockImplementation((text, params, writes) => {
+      if (text.startsWith('SELECT * FROM "db_chat_messages"')) {
+        read.push(...(params ?? []).slice(0, -1).map(Number));
+      }
+      return query(text, params, writes);
+    });
+    return { db, dao, rows, read };
+  }
+
+  it('reads again only the watched messages a page holds, and tells their change', async () => {
+    const { dao, rows, read } = await watched();
+
+    await dao.saveDbChatMessageList([message(2, { chatMessage: 'edited' }), message(4)]);
+
+    await rows[1]?.untilCount(2);
+    expect(rows[1]?.entries).toEqual([message(2), message(2, { chatMessage: 'edited' })]);
+    expect(read).toEqual([2]);
+    expect(rows[0]?.entries).toEqual([message(1)]);
+    expect(rows[2]?.entries).toEqual([message(3)]);
+  });
+
+  it.each<[string, (db: AppDatabase, dao: ChatDao) => Promise<unknown>, number[]]>([
+    [
+      'a withdrawal',
+      (_db, dao) =>
+        dao.updateDbChatMessage({ id: 3, organizationId: 1, chatMessageStatus: 'canceled' }),
+      [3],
+    ],
+    [
+      'a page of another room',
+      (_db, dao) => dao.saveDbChatMessageList([message(2, { organizationId: 2 })]),
+      [],
+    ],
+    [
+      'a write that names no rows',
+      (db) => db.query("UPDATE db_chat_messages SET name = 'x' WHERE id = 2"),
+      [1, 2, 3],
+    ],
+    ['a delete', (db) => db.query('DELETE FROM db_chat_messages WHERE id = 2'), [1, 2, 3]],
+  ])('reads again after %s the messages it may have changed', async (_case, write, expected) => {
+    const { db, dao, read } = await watched();
+
+    await write(db, dao);
+    await allRows(db);
+
+    expect(read.sort()).toEqual(expected);
   });
 });
 

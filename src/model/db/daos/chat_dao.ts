@@ -20,7 +20,7 @@ import {
   type DbChatMessagesCompanion,
   dbChatMessages,
 } from '../tables/fan_chat/db_chat_messages_table.ts';
-import { chatFetchedInfoWrite, chatMessageWrites } from './chat_page_statements.ts';
+import { chatFetchedInfoWrite, chatMessageKey, chatMessageWrites } from './chat_page_statements.ts';
 
 const messageTables = [dbChatMessages];
 const messageTableNames = messageTables.map(getTableName);
@@ -44,7 +44,8 @@ export class ChatDao {
 
   /**
    * The rows of a room's list watch their messages together: one following of the table's
-   * changes, and one statement for the reads of a render.
+   * changes, and one statement for the reads of a render. A write that names its messages loads
+   * only theirs again.
    */
   #watchOf(organizationId: number): KeyedWatch<number, DbChatMessage> {
     let watch = this.#watches.get(organizationId);
@@ -52,7 +53,13 @@ export class ChatDao {
       const loader = new BatchedLoader((ids: readonly number[]) =>
         this.loadChatMessages(ids, organizationId),
       );
-      watch = new KeyedWatch(this.#db.tableChanges, messageTableNames, (id) => loader.load(id));
+      watch = new KeyedWatch(
+        this.#db.tableChanges,
+        messageTableNames,
+        (id) => loader.load(id),
+        undefined,
+        (id) => chatMessageKey(id, organizationId),
+      );
       this.#watches.set(organizationId, watch);
     }
     return watch;
@@ -127,7 +134,13 @@ export class ChatDao {
       .where(and(eq(dbChatMessages.id, id), eq(dbChatMessages.organizationId, organizationId)))
       .toSQL();
     const { sql, params } = builtStatement(statement);
-    await this.#db.query(sql, params);
+    await this.#db.query(sql, params, [
+      {
+        table: getTableName(dbChatMessages),
+        kind: 'update',
+        keys: [chatMessageKey(id, organizationId)],
+      },
+    ]);
   }
 
   /** Keeps one token per organization; a null token says no further page is known. */

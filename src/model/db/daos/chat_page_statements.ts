@@ -131,15 +131,30 @@ export function changedChatMediaDeletes(
   ];
 }
 
-/** Stores a page, or a posted message; a message stored before is replaced whole. */
+/** How a message's row is named in the table's change notices. */
+export function chatMessageKey(id: number, organizationId: number): string {
+  return `${organizationId}/${id}`;
+}
+
+/**
+ * Stores a page, or a posted message; a message stored before is replaced whole. Each statement
+ * names its row, so that a page wakes only the watches of the messages in it.
+ */
 export function chatMessageWrites(rows: readonly DbChatMessage[]): BatchStatement[] {
-  return rows.map((row) =>
-    insertStatement(
+  return rows.map((row) => ({
+    ...insertStatement(
       dbChatMessages,
       checkedRowColumns(dbChatMessages, row, true),
       'insertOrReplace',
     ),
-  );
+    writes: [
+      {
+        table: tableInfo(dbChatMessages).sqlName,
+        kind: 'insert',
+        keys: [chatMessageKey(row.id, row.organizationId)],
+      },
+    ],
+  }));
 }
 
 /** Keeps one token per organization; a null token says no further page is known. */

@@ -50,6 +50,23 @@ describe('mergedInserts', () => {
     );
   });
 
+  const keyed = (messageId: number, keys?: string[]): BatchStatement => ({
+    ...upsert(messageId, 'k'),
+    writes: [{ table: 'db_contents', kind: 'insert', ...(keys === undefined ? {} : { keys }) }],
+  });
+
+  it.each([
+    ['joins the keys they name', [keyed(1, ['1']), keyed(2, ['2'])], [['1', '2']]],
+    ['names no keys when one of them does not', [keyed(1, ['1']), keyed(2)], [undefined]],
+    ['keeps apart those declaring other writes', [keyed(1, ['1']), declared], [['1'], undefined]],
+  ])('merges inserts declaring the same writes and %s', (_name, statements, keys) => {
+    const merged = mergedInserts(statements);
+    expect(merged.map((statement) => statement.writes?.[0]?.keys)).toEqual(keys);
+    expect(merged.flatMap((statement) => statement.params)).toEqual(
+      statements.flatMap((statement) => statement.params),
+    );
+  });
+
   it.each([
     [
       'upserts of the same key, the later one wins',

@@ -1,5 +1,5 @@
 import type { SqliteValue } from '../connection/sqlite_messages.ts';
-import type { BatchStatement } from '../database_executor.ts';
+import type { BatchStatement, DeclaredWrite } from '../database_executor.ts';
 
 /**
  * An insert (or upsert) of one row of placeholders, as the kit prints it: what comes before
@@ -16,6 +16,32 @@ export interface RowInsert {
   readonly row: string;
   readonly tail: string;
   readonly params: readonly SqliteValue[];
+  /** The writes the insert declares, when it names them (its rows' keys, say). */
+  readonly writes?: readonly DeclaredWrite[];
+}
+
+/** Whether two inserts declare writes to the same tables, of the same kinds, or neither does. */
+function sameWrites(
+  a: readonly DeclaredWrite[] | undefined,
+  b: readonly DeclaredWrite[] | undefined,
+): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return (
+    a.length === b.length &&
+    a.every((write, i) => write.table === b[i]?.table && write.kind === b[i]?.kind)
+  );
+}
+
+/** The writes of a run of inserts, declared alike: each table's keys joined, unless one lacks them. */
+function joinedWrites(run: readonly RowInsert[]): readonly DeclaredWrite[] | undefined {
+  const first = run[0]?.writes;
+  if (first === undefined) return undefined;
+  return first.map(({ table, kind }, i) => {
+    const keys = run.map((insert) => insert.writes?.[i]?.keys);
+    return keys.every((some) => some !== undefined)
+      ? { table, kind, keys: keys.flat() }
+      : { table, kind };
+  });
 }
 
 /**
@@ -34,14 +60,17 @@ export function multiRowInserts(inserts: readonly RowInsert[]): BatchStatement[]
       end - start < rowsPerStatement &&
       inserts[end]?.head === first.head &&
       inserts[end]?.row === first.row &&
-      inserts[end]?.tail === first.tail
+      inserts[end]?.tail === first.tail &&
+      sameWrites(inserts[end]?.writes, first.writes)
     ) {
       end += 1;
     }
     const run = inserts.slice(start, end);
+    const writes = joinedWrites(run);
     merged.push({
       sql: `${first.head}${run.map(() => first.row).join(', ')}${first.tail}`,
       params: run.flatMap((insert) => insert.params),
+      ...(writes === undefined ? {} : { writes }),
     });
     start = end;
   }
@@ -57,14 +86,15 @@ export function mergedInserts(statements: readonly BatchStatement[]): BatchState
   const merged: BatchStatement[] = [];
   let run: RowInsert[] = [];
   for (const statement of statements) {
-    const shape = statement.writes === undefined ? oneRowInsert.exec(statement.sql) : null;
+    const shape = oneRowInsert.exec(statement.sql);
     if (shape === null) {
       merged.push(...multiRowInserts(run), statement);
       run = [];
       continue;
     }
     const [, head, row, tail] = shape as unknown as [string, string, string, string];
-    run.push({ head, row, tail, params: statement.params });
+    const { params, writes } = statement;
+    run.push({ head, row, tail, params, ...(writes === undefined ? {} : { writes }) });
   }
   merged.push(...multiRowInserts(run));
   return merged;
