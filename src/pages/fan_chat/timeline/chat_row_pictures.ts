@@ -55,42 +55,45 @@ export function onSamePicturePages(a: PictureRows['near'], b: PictureRows['near'
   return pageOf(a.low) === pageOf(b.low) && pageOf(a.high) === pageOf(b.high);
 }
 
+/** The pages of pictures the rows of `rows` lie on, in order. */
+export function picturePagesOf(rows: PictureRows): number[] {
+  if (rows.ids.length === 0) return [];
+  const last = pageOf(rows.first + rows.ids.length - 1);
+  const pages: number[] = [];
+  for (let page = pageOf(rows.first); page <= last; page++) pages.push(page);
+  return pages;
+}
+
+/** The page of pictures of the row at list index `index`. */
+export const picturePageOf = pageOf;
+
 /**
- * The pictures of `messages` a page of rows at a time: a page's are asked for once each of its
- * messages has come, all in one turn, so that they cost one read of each kind, not one for each
- * frame that brought a few. The pages of the laid-out rows and those beside them are asked at
- * once, come what has (a page with a message gone is never whole). A row's quote is asked with
- * its row.
+ * The messages whose pictures one page of rows asks for, each once: a page's are asked for once
+ * each of its messages has come, all in one turn, so that they cost one read of each kind, not
+ * one for each frame that brought a few. The pages of the laid-out rows and those beside them
+ * are asked at once, come what has (a page with a message gone is never whole). A row's quote
+ * is asked with its row.
  */
-export function pagedPictureNeeds(
-  messages: Iterable<ChatMessage>,
+export function pagePictureMessages(
+  held: ReadonlyMap<number, ChatMessage>,
   rows: PictureRows,
-): RowPictureNeeds {
-  const byId = new Map<number, ChatMessage>();
-  for (const message of messages) byId.set(message.id, message);
+  page: number,
+): ChatMessage[] {
+  const start = Math.max(0, page * picturePageRows - rows.first);
+  const end = Math.min(rows.ids.length, (page + 1) * picturePageRows - rows.first);
   const near = rows.near;
-  const isNear = (page: number) =>
-    near !== null && page >= pageOf(near.low) - 1 && page <= pageOf(near.high) + 1;
-  const asked: ChatMessage[] = [];
-  let start = 0;
-  while (start < rows.ids.length) {
-    const page = pageOf(rows.first + start);
-    const end = Math.min(rows.ids.length, (page + 1) * picturePageRows - rows.first);
-    const pageMessages: ChatMessage[] = [];
-    let whole = true;
-    for (let index = start; index < end; index++) {
-      const message = byId.get(rows.ids[index] as number);
-      if (message === undefined) {
-        whole = false;
-        continue;
-      }
-      pageMessages.push(message);
-      const replied = message.repliedChatMessageId;
-      const quote = replied === null ? undefined : byId.get(replied);
-      if (quote !== undefined) pageMessages.push(quote);
+  const isNear = near !== null && page >= pageOf(near.low) - 1 && page <= pageOf(near.high) + 1;
+  const asked = new Set<ChatMessage>();
+  for (let index = start; index < end; index++) {
+    const message = held.get(rows.ids[index] as number);
+    if (message === undefined) {
+      if (!isNear) return [];
+      continue;
     }
-    if (whole || isNear(page)) asked.push(...pageMessages);
-    start = end;
+    asked.add(message);
+    const replied = message.repliedChatMessageId;
+    const quote = replied === null ? undefined : held.get(replied);
+    if (quote !== undefined) asked.add(quote);
   }
-  return chatPictureNeeds(asked);
+  return [...asked];
 }
