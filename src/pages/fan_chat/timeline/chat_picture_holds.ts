@@ -77,7 +77,9 @@ export class ChatPictureHolds {
       if (sender !== null) this.#senders.letGo(sender);
       if (this.#held.get(message.id) === message) this.#held.delete(message.id);
       const replied = message.repliedChatMessageId;
-      if (replied !== null) this.#quotedBy.get(replied)?.delete(message.id);
+      const quoting = replied === null ? undefined : this.#quotedBy.get(replied);
+      quoting?.delete(message.id);
+      if (replied !== null && quoting?.size === 0) this.#quotedBy.delete(replied);
       touched.add(message.id);
     }
     for (const message of came) {
@@ -99,7 +101,6 @@ export class ChatPictureHolds {
     for (const id of touched) {
       addPageOf(id);
       for (const quoting of this.#quotedBy.get(id) ?? []) addPageOf(quoting);
-      if (this.#quotedBy.get(id)?.size === 0) this.#quotedBy.delete(id);
     }
     const asks: Asks = { hold: [], release: [] };
     for (const page of pages) this.#askPage(page, asks);

@@ -378,6 +378,25 @@ describe('ChatTimelineListViewModel', () => {
     expect(world.pictureLog).toEqual(['stop icon-5', 'release icon-5']);
   });
 
+  it("asks a quote's pictures with its row's page when the quote comes after the row", async () => {
+    const quoted = new Subject<ChatMessage | null>();
+    const stored = new Map<number, Observable<ChatMessage | null>>([
+      ...subjects(message(2, { repliedChatMessageId: 9 }), message(1)),
+      [9, quoted],
+    ]);
+    const world = await openedRoom([2, 1], stored);
+    expect(world.signed.has('icon-9')).toBe(false);
+
+    quoted.next(
+      message(9, {
+        sender: { kind: 'user', name: 'fan 9', signedMediaId: 'icon-9', isSelf: false },
+      }),
+    );
+    await untilState(world.viewModel, (state) => state.rows.has(2));
+
+    expect(world.signed.has('icon-9')).toBe(true);
+  });
+
   it('keeps a picture held while any held row shows it, and lets all go on leaving', async () => {
     const ids = [3, 2, 1];
     const shared = (id: number) =>
