@@ -2,6 +2,7 @@ import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.
 import { senderPicturesOf } from '../../../model/providers/fan_chat/chat_preload.ts';
 import type { RowPictureSource } from '../../../view/molecules/signed_media/row_picture_source.ts';
 import {
+  askSameOfPage,
   chatPictureNeeds,
   type PictureRows,
   pagePictureMessages,
@@ -50,15 +51,22 @@ export class ChatPictureHolds {
     return this.#rows;
   }
 
-  /** The window's rows moved, or the rows laid out among them did: every page is asked again. */
-  rowsChanged(rows: PictureRows): void {
-    if (rows.ids !== this.#rows.ids || rows.first !== this.#rows.first) {
+  /**
+   * The window's rows moved, or the rows laid out among them did: the pages that ask otherwise
+   * are asked again, all of them once the list's ids have moved.
+   */
+  rowsChanged(rows: PictureRows, idsMoved: boolean): void {
+    const before = this.#rows;
+    const moved = idsMoved || !this.#atSameIndexes(rows);
+    if (rows.ids !== before.ids || rows.first !== before.first) {
       this.#indexOf = new Map(rows.ids.map((id, index) => [id, rows.first + index]));
     }
     this.#rows = rows;
     const pages = picturePagesOf(rows);
     const asks: Asks = { hold: [], release: [] };
-    for (const page of pages) this.#askPage(page, asks);
+    for (const page of pages) {
+      if (moved || !askSameOfPage(before, rows, page)) this.#askPage(page, asks);
+    }
     const kept = new Set(pages);
     for (const [page, asked] of this.#asked) {
       if (kept.has(page)) continue;
@@ -122,6 +130,16 @@ export class ChatPictureHolds {
     this.#quotedBy.clear();
     this.#asked.clear();
     this.#jumpSenders = [];
+  }
+
+  /** Whether the ends of `rows` lie where the last rows had them, as in an unmoved list. */
+  #atSameIndexes(rows: PictureRows): boolean {
+    for (const at of [0, rows.ids.length - 1]) {
+      const id = rows.ids[at];
+      const was = id === undefined ? undefined : this.#indexOf.get(id);
+      if (was !== undefined && was !== rows.first + at) return false;
+    }
+    return true;
   }
 
   #holdSender(message: ChatMessage): void {

@@ -67,6 +67,31 @@ export function picturePagesOf(rows: PictureRows): number[] {
 /** The page of pictures of the row at list index `index`. */
 export const picturePageOf = pageOf;
 
+/** The window indexes of a page's rows among `rows`, from `start` up to `end`. */
+function pageSpan(rows: PictureRows, page: number): { start: number; end: number } {
+  return {
+    start: Math.max(0, page * picturePageRows - rows.first),
+    end: Math.min(rows.ids.length, (page + 1) * picturePageRows - rows.first),
+  };
+}
+
+const isNearPage = (near: PictureRows['near'], page: number) =>
+  near !== null && page >= pageOf(near.low) - 1 && page <= pageOf(near.high) + 1;
+
+/**
+ * Whether a page asks the same of `a` as of `b`, two windows over the same list: it spans the
+ * same rows of it in both, and lies near the laid-out rows in both or in neither.
+ */
+export function askSameOfPage(a: PictureRows, b: PictureRows, page: number): boolean {
+  const inA = pageSpan(a, page);
+  const inB = pageSpan(b, page);
+  return (
+    inA.end - inA.start === inB.end - inB.start &&
+    inA.start + a.first === inB.start + b.first &&
+    isNearPage(a.near, page) === isNearPage(b.near, page)
+  );
+}
+
 /**
  * The messages whose pictures one page of rows asks for, each once: a page's are asked for once
  * each of its messages has come, all in one turn, so that they cost one read of each kind, not
@@ -79,10 +104,8 @@ export function pagePictureMessages(
   rows: PictureRows,
   page: number,
 ): ChatMessage[] {
-  const start = Math.max(0, page * picturePageRows - rows.first);
-  const end = Math.min(rows.ids.length, (page + 1) * picturePageRows - rows.first);
-  const near = rows.near;
-  const isNear = near !== null && page >= pageOf(near.low) - 1 && page <= pageOf(near.high) + 1;
+  const { start, end } = pageSpan(rows, page);
+  const isNear = isNearPage(rows.near, page);
   const asked = new Set<ChatMessage>();
   for (let index = start; index < end; index++) {
     const message = held.get(rows.ids[index] as number);

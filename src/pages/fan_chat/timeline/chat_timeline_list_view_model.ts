@@ -415,14 +415,14 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
     const rows = this.#pictureHolds.rows;
     if (!idsChanged && bounds === this.#windowBounds) {
       if (!onSamePicturePages(rows.near, range)) {
-        this.#pictureHolds.rowsChanged({ ...rows, near: range });
+        this.#pictureHolds.rowsChanged({ ...rows, near: range }, false);
       }
       return;
     }
     this.#windowBounds = bounds;
     const ids = this.#sources.rangeIds(low, high);
     const first = ids[0] === undefined ? 0 : Math.max(0, this.#sources.indexOf(ids[0]));
-    this.#pictureHolds.rowsChanged({ ids, first, near: range });
+    this.#pictureHolds.rowsChanged({ ids, first, near: range }, idsChanged);
     this.#window.holdOnly(ids);
   }
 
