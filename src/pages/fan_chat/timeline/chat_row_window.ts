@@ -60,7 +60,7 @@ export class ChatRowWindow {
   #inputs = new Map<number, RowInputs>();
   /** The messages last told held, and the ids changed since. */
   readonly #told = new Map<number, ChatMessage>();
-  #untold = new Set<number>();
+  readonly #untold = new Set<number>();
   /** Counts the changes of the pictures of the messages held. */
   #picturesChanges = 0;
   #flushing = false;
@@ -192,7 +192,7 @@ export class ChatRowWindow {
         this.#told.set(id, now);
       }
     }
-    this.#untold = new Set();
+    this.#untold.clear();
     if (came.length > 0 || went.length > 0) this.#sources.messagesChanged(came, went);
   }
 
