@@ -116,7 +116,10 @@ function useRows(ids: readonly number[]): {
         },
         profileName: () => scope.read(userNameProvider).getValue(),
         afterNextFrame,
-        holdPictures: (messages) => pictures.holdOnly(chatPictureNeeds(messages)),
+        messagesChanged: (came, went) => {
+          pictures.hold(chatPictureNeeds(came));
+          pictures.release(chatPictureNeeds(went));
+        },
         picturesOf: (message) => chatRowPictures(pictures, message),
       },
       setRows,

@@ -6,12 +6,16 @@ import {
   type SignedMediaValue,
 } from '../../../model/providers/signed_media_notifier.ts';
 import { handAnsweredPicturePorts } from '../../../view/molecules/signed_media/row_picture_ports_fixture.ts';
-import { RowPictureSource } from '../../../view/molecules/signed_media/row_picture_source.ts';
+import {
+  type RowPictureNeeds,
+  RowPictureSource,
+} from '../../../view/molecules/signed_media/row_picture_source.ts';
 import {
   chatPictureNeeds,
   chatRowPictures,
   type PictureRows,
-  pagedPictureNeeds,
+  pagePictureMessages,
+  picturePagesOf,
 } from './chat_row_pictures.ts';
 
 const message = (id: number, signedMediaId: string | null, media: ChatMessage['media']) =>
@@ -154,7 +158,7 @@ describe('RowPictureSource under a chat list', () => {
   });
 });
 
-describe('pagedPictureNeeds', () => {
+describe('pagePictureMessages', () => {
   // Rows 20 to 69 of a list: the end of page 0, page 1 whole, the start of page 2.
   const ids = Array.from({ length: 50 }, (_, index) => 1000 - index);
   const at = (index: number) => ids[index - 20] as number;
@@ -166,7 +170,14 @@ describe('pagedPictureNeeds', () => {
     ids.filter((id) => !left.includes(id)).map((id) => pictured(id));
   const far = { low: 200, high: 202 };
 
-  const indexesOf = (needs: ReturnType<typeof pagedPictureNeeds>) =>
+  /** What every page of the rows asks, in order. */
+  const pagedPictureNeeds = (messages: readonly ChatMessage[], rows: PictureRows) => {
+    const held = new Map(messages.map((each) => [each.id, each]));
+    return chatPictureNeeds(
+      picturePagesOf(rows).flatMap((page) => pagePictureMessages(held, rows, page)),
+    );
+  };
+  const indexesOf = (needs: RowPictureNeeds) =>
     [...needs.signedMediaIds].map((id) => ids.indexOf(Number(id.slice('icon-'.length))) + 20);
   const rowsOfPages = (pages: readonly number[], left: readonly number[]) =>
     Array.from({ length: 50 }, (_, index) => index + 20).filter(

@@ -55,42 +55,68 @@ export function onSamePicturePages(a: PictureRows['near'], b: PictureRows['near'
   return pageOf(a.low) === pageOf(b.low) && pageOf(a.high) === pageOf(b.high);
 }
 
+/** The pages of pictures the rows of `rows` lie on, in order. */
+export function picturePagesOf(rows: PictureRows): number[] {
+  if (rows.ids.length === 0) return [];
+  const last = pageOf(rows.first + rows.ids.length - 1);
+  const pages: number[] = [];
+  for (let page = pageOf(rows.first); page <= last; page++) pages.push(page);
+  return pages;
+}
+
+/** The page of pictures of the row at list index `index`. */
+export const picturePageOf = pageOf;
+
+/** The window indexes of a page's rows among `rows`, from `start` up to `end`. */
+function pageSpan(rows: PictureRows, page: number): { start: number; end: number } {
+  return {
+    start: Math.max(0, page * picturePageRows - rows.first),
+    end: Math.min(rows.ids.length, (page + 1) * picturePageRows - rows.first),
+  };
+}
+
+const isNearPage = (near: PictureRows['near'], page: number) =>
+  near !== null && page >= pageOf(near.low) - 1 && page <= pageOf(near.high) + 1;
+
 /**
- * The pictures of `messages` a page of rows at a time: a page's are asked for once each of its
- * messages has come, all in one turn, so that they cost one read of each kind, not one for each
- * frame that brought a few. The pages of the laid-out rows and those beside them are asked at
- * once, come what has (a page with a message gone is never whole). A row's quote is asked with
- * its row.
+ * Whether a page asks the same of `a` as of `b`, two windows over the same list: it spans the
+ * same rows of it in both, and lies near the laid-out rows in both or in neither.
  */
-export function pagedPictureNeeds(
-  messages: Iterable<ChatMessage>,
+export function askSameOfPage(a: PictureRows, b: PictureRows, page: number): boolean {
+  const inA = pageSpan(a, page);
+  const inB = pageSpan(b, page);
+  return (
+    inA.end - inA.start === inB.end - inB.start &&
+    inA.start + a.first === inB.start + b.first &&
+    isNearPage(a.near, page) === isNearPage(b.near, page)
+  );
+}
+
+/**
+ * The messages whose pictures one page of rows asks for, each once: a page's are asked for once
+ * each of its messages has come, all in one turn, so that they cost one read of each kind, not
+ * one for each frame that brought a few. The pages of the laid-out rows and those beside them
+ * are asked at once, come what has (a page with a message gone is never whole). A row's quote
+ * is asked with its row.
+ */
+export function pagePictureMessages(
+  held: ReadonlyMap<number, ChatMessage>,
   rows: PictureRows,
-): RowPictureNeeds {
-  const byId = new Map<number, ChatMessage>();
-  for (const message of messages) byId.set(message.id, message);
-  const near = rows.near;
-  const isNear = (page: number) =>
-    near !== null && page >= pageOf(near.low) - 1 && page <= pageOf(near.high) + 1;
-  const asked: ChatMessage[] = [];
-  let start = 0;
-  while (start < rows.ids.length) {
-    const page = pageOf(rows.first + start);
-    const end = Math.min(rows.ids.length, (page + 1) * picturePageRows - rows.first);
-    const pageMessages: ChatMessage[] = [];
-    let whole = true;
-    for (let index = start; index < end; index++) {
-      const message = byId.get(rows.ids[index] as number);
-      if (message === undefined) {
-        whole = false;
-        continue;
-      }
-      pageMessages.push(message);
-      const replied = message.repliedChatMessageId;
-      const quote = replied === null ? undefined : byId.get(replied);
-      if (quote !== undefined) pageMessages.push(quote);
+  page: number,
+): ChatMessage[] {
+  const { start, end } = pageSpan(rows, page);
+  const isNear = isNearPage(rows.near, page);
+  const asked = new Set<ChatMessage>();
+  for (let index = start; index < end; index++) {
+    const message = held.get(rows.ids[index] as number);
+    if (message === undefined) {
+      if (!isNear) return [];
+      continue;
     }
-    if (whole || isNear(page)) asked.push(...pageMessages);
-    start = end;
+    asked.add(message);
+    const replied = message.repliedChatMessageId;
+    const quote = replied === null ? undefined : held.get(replied);
+    if (quote !== undefined) asked.add(quote);
   }
-  return chatPictureNeeds(asked);
+  return [...asked];
 }

@@ -34,7 +34,7 @@ const sources: ChatRowWindowSources = {
   },
   profileName: () => null,
   afterNextFrame: (flush) => flush(),
-  holdPictures: () => {},
+  messagesChanged: () => {},
   picturesOf: () => ({ sender: null, media: new Map() }),
 };
 
@@ -116,7 +116,7 @@ it('builds again only the values of rows whose message or pictures changed', () 
         onStream(messages.get(chatId) ?? new BehaviorSubject<ChatMessage | null>(null));
         return () => {};
       },
-      holdPictures: () => {
+      messagesChanged: () => {
         pictureHolds++;
       },
       picturesOf: (shown) => {
@@ -139,7 +139,7 @@ it('builds again only the values of rows whose message or pictures changed', () 
     3,
   ]);
   expect(window.rows.get(3)?.message.text).toBe('Post 3, edited');
-  // Pictures resolved: every row takes them, and the messages held are not held again.
+  // Pictures resolved: every row takes them, and the messages held are not told again.
   const holds = pictureHolds;
   expect(flushed(() => window.picturesChanged())).toEqual([1, 2, 3, 4]);
   expect(pictureHolds).toBe(holds);
@@ -147,6 +147,43 @@ it('builds again only the values of rows whose message or pictures changed', () 
   const before = window.rows;
   flushed(() => window.holdOnly([2, 3, 4]));
   expect([2, 3, 4].map((id) => window.rows.get(id))).toEqual([2, 3, 4].map((id) => before.get(id)));
+});
+
+it('tells the messages that came and went since it last told, a changed one as both', () => {
+  const messages = new Map(
+    [1, 2, 3, 4].map((id) => [id, new BehaviorSubject<ChatMessage | null>(message(id))]),
+  );
+  const told: string[] = [];
+  const ids = (list: readonly ChatMessage[]) => list.map((each) => each.id).join(',');
+  const window = new ChatRowWindow(
+    {
+      ...sources,
+      holdMessage: (chatId, onStream) => {
+        onStream(messages.get(chatId) ?? new BehaviorSubject<ChatMessage | null>(null));
+        return () => {};
+      },
+      messagesChanged: (came, went) => {
+        told.push(`came ${ids(came)} went ${ids(went)}`);
+      },
+    },
+    () => {},
+  );
+  const edited = { ...message(3), text: 'Post 3, edited' };
+  const steps: [string, () => void, string[]][] = [
+    ['opened', () => window.holdOnly([2, 3]), ['came 2,3 went ']],
+    // 4 quotes 1, which comes with it.
+    ['stepped', () => window.holdOnly([3, 4]), ['came 4,1 went 2']],
+    ['edited', () => messages.get(3)?.next(edited), ['came 3 went 3']],
+    ['pictures resolved', () => window.picturesChanged(), []],
+    ['held again', () => window.holdOnly([3, 4]), []],
+    ['withdrawn', () => messages.get(4)?.next(null), ['came  went 4']],
+  ];
+  for (const [step, run, expected] of steps) {
+    told.length = 0;
+    run();
+    expect(told, step).toEqual(expected);
+  }
+  window.stop();
 });
 
 it('follows the room’s messages: preloaded rows at once, a change once, a passed message let go after its keep', async () => {

@@ -21,8 +21,11 @@ export interface ChatRowWindowSources {
   profileName(): string | null;
   /** Runs `flush` once, in a task after the next frame is drawn, for the values come until then. */
   afterNextFrame(flush: () => void): void;
-  /** Holds the pictures of the messages held, and lets go of the others. */
-  holdPictures(messages: Iterable<ChatMessage>): void;
+  /**
+   * Tells the messages that came to those held since last told, and those that went: a message
+   * that changed goes as it was and comes as it is.
+   */
+  messagesChanged(came: readonly ChatMessage[], went: readonly ChatMessage[]): void;
   /** A message's pictures as resolved so far. */
   picturesOf(message: ChatMessage): ChatRowPictures;
 }
@@ -55,10 +58,11 @@ export class ChatRowWindow {
   #inWindow = new Set<number>();
   #rows: ReadonlyMap<number, ChatRowValue> = new Map();
   #inputs = new Map<number, RowInputs>();
-  /** Counts the changes of the messages held and of their pictures. */
-  #messagesChanges = 0;
+  /** The messages last told held, and the ids changed since. */
+  readonly #told = new Map<number, ChatMessage>();
+  readonly #untold = new Set<number>();
+  /** Counts the changes of the pictures of the messages held. */
   #picturesChanges = 0;
-  #picturesHeldAt = -1;
   #flushing = false;
   #holding = false;
   #stopped = false;
@@ -127,7 +131,7 @@ export class ChatRowWindow {
       held.release();
       this.#held.delete(id);
       this.#messages.delete(id);
-      this.#messagesChanges++;
+      this.#untold.add(id);
     }
     for (const id of wanted) {
       if (!this.#held.has(id)) this.#hold(id);
@@ -153,7 +157,7 @@ export class ChatRowWindow {
   #arrived(chatId: number, message: ChatMessage | null): void {
     if (!this.#held.has(chatId)) return;
     this.#messages.set(chatId, message);
-    this.#messagesChanges++;
+    this.#untold.add(chatId);
     // A row of the window that came with a reply holds the message it quotes.
     const replied = message?.repliedChatMessageId ?? null;
     if (replied !== null && this.#inWindow.has(chatId) && !this.#held.has(replied)) {
@@ -172,6 +176,26 @@ export class ChatRowWindow {
     });
   }
 
+  /** Tells only the messages changed since last told, so a frame that brings one costs one. */
+  #tellChanges(): void {
+    if (this.#untold.size === 0) return;
+    const came: ChatMessage[] = [];
+    const went: ChatMessage[] = [];
+    for (const id of this.#untold) {
+      const before = this.#told.get(id);
+      const now = this.#messages.get(id) ?? undefined;
+      if (before === now) continue;
+      if (before !== undefined) went.push(before);
+      if (now === undefined) this.#told.delete(id);
+      else {
+        came.push(now);
+        this.#told.set(id, now);
+      }
+    }
+    this.#untold.clear();
+    if (came.length > 0 || went.length > 0) this.#sources.messagesChanged(came, went);
+  }
+
   /**
    * The rows' values, each built again only when what it is built from changed: the window is
    * flushed each frame that brings messages or pictures, and building a value for each of its
@@ -179,12 +203,7 @@ export class ChatRowWindow {
    */
   #flush(): void {
     if (this.#stopped) return;
-    if (this.#picturesHeldAt !== this.#messagesChanges) {
-      this.#picturesHeldAt = this.#messagesChanges;
-      const held: ChatMessage[] = [];
-      for (const message of this.#messages.values()) if (message !== null) held.push(message);
-      this.#sources.holdPictures(held);
-    }
+    this.#tellChanges();
     const profileName = this.#sources.profileName();
     const next = new Map<number, ChatRowValue>();
     const inputs = new Map<number, RowInputs>();

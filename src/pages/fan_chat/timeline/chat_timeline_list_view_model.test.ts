@@ -1,4 +1,4 @@
-import { BehaviorSubject, NEVER, type Observable, of } from 'rxjs';
+import { BehaviorSubject, NEVER, type Observable, of, Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ExAsyncData } from '../../../common/async/ex_async_value.ts';
 import { deferred } from '../../../common/async/testing/deferred.ts';
@@ -49,15 +49,17 @@ function store<T>(initial: T): ChatStore<T> & { set(value: T): void } {
  */
 function roomWorld(
   ids: readonly number[],
-  stored: ReadonlyMap<number, BehaviorSubject<ChatMessage | null>>,
+  stored: ReadonlyMap<number, Observable<ChatMessage | null>>,
 ) {
   const storedIds = store<readonly number[] | null>(null);
   const openingRead = store(false);
   const saved = deferred<DisplayPosition | null>();
   const held = new Set<number>();
-  /** The sender pictures listened to last, sorted. */
-  let sendersHeld: string[] = [];
+  /** The sender pictures listened to, by how many hold each. */
+  const senders = new Map<string, number>();
   const log: string[] = [];
+  /** Each sender picture listened to or let go, and each picture source held or let go. */
+  const pictureLog: string[] = [];
   /** The sender pictures' answers and bytes, by source id and by address, to answer by hand. */
   const signed = new Map<string, (value: SignedMediaValue) => void>();
   const bytes = new Map<string, (objectUrl: string | null) => void>();
@@ -70,12 +72,30 @@ function roomWorld(
     indexOf: (chatId) => ids.indexOf(chatId),
     rangeIds: (low, high) => ids.slice(Math.max(0, low - 1), high + 2),
     preloadAround: async () => [],
-    holdPicturesOnly: (signedMediaIds) => {
-      sendersHeld = [...signedMediaIds].sort();
+    senderPictures: {
+      hold: (id) => {
+        const count = senders.get(id) ?? 0;
+        if (count === 0) pictureLog.push(`listen ${id}`);
+        senders.set(id, count + 1);
+      },
+      letGo: (id) => {
+        const count = (senders.get(id) ?? 0) - 1;
+        if (count < 0) throw new Error(`${id} let go more often than held`);
+        if (count === 0) pictureLog.push(`stop ${id}`);
+        senders.set(id, count);
+      },
+      releaseAll: () => senders.clear(),
     },
     holdSignedMedia: (id, onValue) => {
+      pictureLog.push(`hold ${id}`);
       signed.set(id, onValue);
-      return { renew: async () => {}, release: () => signed.delete(id) };
+      return {
+        renew: async () => {},
+        release: () => {
+          pictureLog.push(`release ${id}`);
+          signed.delete(id);
+        },
+      };
     },
     holdThumbnailId: () => () => {},
     loadBytes: (url, _cacheEnabled, onLoaded) => {
@@ -112,8 +132,13 @@ function roomWorld(
     openingRead,
     saved,
     held,
-    sendersHeld: () => sendersHeld,
+    sendersHeld: () =>
+      [...senders]
+        .filter(([, count]) => count > 0)
+        .map(([id]) => id)
+        .sort(),
     log,
+    pictureLog,
     signed,
     bytes,
   };
@@ -122,7 +147,7 @@ function roomWorld(
 /** The room of `ids` opened at its newest row, with no saved place. */
 async function openedRoom(
   ids: readonly number[],
-  stored: ReadonlyMap<number, BehaviorSubject<ChatMessage | null>>,
+  stored: ReadonlyMap<number, Observable<ChatMessage | null>>,
 ) {
   const world = roomWorld(ids, stored);
   world.storedIds.set(ids);
@@ -320,6 +345,99 @@ describe('ChatTimelineListViewModel', () => {
     ]);
 
     expect(world.sendersHeld()).toEqual(['icon-1', 'icon-2', 'icon-3']);
+  });
+
+  it('holds only the pictures of a message that comes, and lets them go as it goes', async () => {
+    const ids = [6, 5, 4, 3, 2, 1];
+    const pictured = (id: number) =>
+      message(id, {
+        sender: { kind: 'user', name: `fan ${id}`, signedMediaId: `icon-${id}`, isSelf: false },
+      });
+    const late = new Subject<ChatMessage | null>();
+    const stored = new Map<number, Observable<ChatMessage | null>>([
+      ...subjects(...[6, 4, 3, 2, 1].map(pictured)),
+      [5, late],
+    ]);
+    const world = await openedRoom(ids, stored);
+    world.viewModel.onPositions([
+      { index: 0, itemLeadingEdge: 0, itemTrailingEdge: 100 },
+      { index: 1, itemLeadingEdge: 100, itemTrailingEdge: 200 },
+    ]);
+    await untilState(world.viewModel, (state) => state.rows.has(6));
+    world.pictureLog.length = 0;
+
+    late.next(pictured(5));
+    await untilState(world.viewModel, (state) => state.rows.has(5));
+
+    expect(world.pictureLog).toEqual(['listen icon-5', 'hold icon-5']);
+    world.pictureLog.length = 0;
+
+    late.next(null);
+    await untilState(world.viewModel, (state) => !state.rows.has(5));
+
+    expect(world.pictureLog).toEqual(['stop icon-5', 'release icon-5']);
+  });
+
+  it("asks a quote's pictures with its row's page when the quote comes after the row", async () => {
+    const quoted = new Subject<ChatMessage | null>();
+    const stored = new Map<number, Observable<ChatMessage | null>>([
+      ...subjects(message(2, { repliedChatMessageId: 9 }), message(1)),
+      [9, quoted],
+    ]);
+    const world = await openedRoom([2, 1], stored);
+    expect(world.signed.has('icon-9')).toBe(false);
+
+    quoted.next(
+      message(9, {
+        sender: { kind: 'user', name: 'fan 9', signedMediaId: 'icon-9', isSelf: false },
+      }),
+    );
+    await untilState(world.viewModel, (state) => state.rows.has(2));
+
+    expect(world.signed.has('icon-9')).toBe(true);
+  });
+
+  it('keeps a picture held while any held row shows it, and lets all go on leaving', async () => {
+    const ids = [3, 2, 1];
+    const shared = (id: number) =>
+      message(id, {
+        sender: { kind: 'user', name: 'Mika', signedMediaId: 'icon-mika', isSelf: false },
+      });
+    const stored = subjects(shared(3), shared(2), message(1));
+    const world = await openedRoom(ids, stored);
+    world.viewModel.onPositions([
+      { index: 0, itemLeadingEdge: 0, itemTrailingEdge: 100 },
+      { index: 1, itemLeadingEdge: 100, itemTrailingEdge: 200 },
+    ]);
+    await untilState(world.viewModel, (state) => state.rows.has(2));
+    const steps: [string, () => void, (rows: ReadonlyMap<number, unknown>) => boolean, boolean][] =
+      [
+        [
+          'one of its rows withdrawn',
+          () => stored.get(3)?.next(null),
+          (rows) => !rows.has(3),
+          true,
+        ],
+        ['the last withdrawn', () => stored.get(2)?.next(null), (rows) => !rows.has(2), false],
+      ];
+    for (const [step, run, done, held] of steps) {
+      run();
+      await untilState(world.viewModel, (state) => done(state.rows));
+      expect(world.sendersHeld().includes('icon-mika'), step).toBe(held);
+      expect(world.signed.has('icon-mika'), step).toBe(held);
+    }
+
+    stored.get(2)?.next(shared(2));
+    await untilState(world.viewModel, (state) => state.rows.has(2));
+    world.bytes.clear();
+    world.signed.get('icon-mika')?.(
+      new ExAsyncData({ url: 'https://cdn/mika', isCacheEnabled: true }),
+    );
+    expect(world.bytes.has('https://cdn/mika')).toBe(true);
+    world.viewModel.dispose();
+
+    expect(world.sendersHeld()).toEqual([]);
+    expect([...world.signed.keys(), ...world.bytes.keys()]).toEqual([]);
   });
 
   it('keeps the rows that left the window while none of it changed, and drops a withdrawn one', async () => {

@@ -5,7 +5,6 @@ import { logger } from '../../../common/logger/qim_logger.ts';
 import { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import type { Result } from '../../../common/result/result.ts';
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
-import { senderPicturesOf } from '../../../model/providers/fan_chat/chat_preload.ts';
 import {
   artistReferenceIndex,
   canJumpToBottomChat,
@@ -40,13 +39,9 @@ import {
 } from '../../../view/molecules/signed_media/row_picture_source.ts';
 import { type ChatJumpOptions, chatJumpPlacement, toViewportTop } from './chat_jump_placement.ts';
 import { type Opening, openingOf } from './chat_opening.ts';
+import { ChatPictureHolds, type SenderPictureHolds } from './chat_picture_holds.ts';
 import { ChatPlaceSaver } from './chat_place_saver.ts';
-import {
-  chatRowPictures,
-  onSamePicturePages,
-  type PictureRows,
-  pagedPictureNeeds,
-} from './chat_row_pictures.ts';
+import { chatRowPictures, onSamePicturePages } from './chat_row_pictures.ts';
 import { ChatRowWindow, type ChatRowWindowSources } from './chat_row_window.ts';
 import { onChatRowPressed } from './chat_timeline_row_actions.ts';
 import type { NicknameGate } from './use_nickname_dialog.ts';
@@ -65,7 +60,7 @@ export interface ChatStore<T> {
 }
 
 export interface ChatTimelineListSources
-  extends Omit<ChatRowWindowSources, 'holdPictures' | 'picturesOf'>,
+  extends Omit<ChatRowWindowSources, 'messagesChanged' | 'picturesOf'>,
     RowPictureSourcePorts {
   /** The room's ids as stored, newest first; null until first read. */
   readonly storedIds: ChatStore<readonly number[] | null>;
@@ -80,8 +75,8 @@ export interface ChatTimelineListSources
   /** The ids of the rows `low` to `high` and of those beside them, clipped to the list. */
   rangeIds(low: number, high: number): readonly number[];
   preloadAround(chatId: number): Promise<readonly ChatMessage[]>;
-  /** Keeps the sender pictures named listened to, and no others. */
-  holdPicturesOnly(signedMediaIds: Iterable<string>): void;
+  /** Keeps the sender pictures of the messages held listened to. */
+  readonly senderPictures: SenderPictureHolds;
   fetchOlder(): Promise<unknown>;
   fetchLatest(): Promise<unknown>;
   vibrate(): void;
@@ -155,6 +150,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
   readonly #sources: ChatTimelineListSources;
   readonly #window: ChatRowWindow;
   readonly #pictures: RowPictureSource;
+  readonly #pictureHolds: ChatPictureHolds;
   readonly #places: ChatPlaceSaver;
   readonly #stops: (() => void)[] = [];
   readonly #artists: Subscription;
@@ -166,9 +162,6 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
   #heading: 'older' | 'newer' | null = null;
   /** The edges of the rows last held, as `#holdWindow` stepped them. */
   #windowBounds = '';
-  /** The window's rows and the messages it holds, whose pictures are held a page at a time. */
-  #pictureRows: PictureRows = { ids: [], first: 0, near: null };
-  #heldMessages: readonly ChatMessage[] = [];
 
   constructor(sources: ChatTimelineListSources) {
     super({
@@ -187,16 +180,13 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
     );
     this.#pictures = new RowPictureSource(sources, () => this.#window.picturesChanged());
     const pictures = this.#pictures;
+    this.#pictureHolds = new ChatPictureHolds(sources.senderPictures, pictures);
     this.#window = new ChatRowWindow(
       {
         holdMessage: (chatId, onStream) => sources.holdMessage(chatId, onStream),
         profileName: () => sources.profileName(),
         afterNextFrame: (flush) => sources.afterNextFrame(flush),
-        holdPictures: (messages) => {
-          this.#heldMessages = [...messages];
-          this.#holdPictures(this.#heldMessages);
-          this.#holdPagePictures();
-        },
+        messagesChanged: (came, went) => this.#pictureHolds.messagesChanged(came, went),
         picturesOf: (message) => chatRowPictures(pictures, message),
       },
       (rows) => {
@@ -379,8 +369,7 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
     for (const stop of this.#stops) stop();
     this.#artists.unsubscribe();
     this.#window.stop();
-    this.#pictures.stop();
-    this.#sources.holdPicturesOnly([]);
+    this.#pictureHolds.stop();
     super.dispose();
   }
 
@@ -423,30 +412,24 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       else low -= lookAheadRows;
     }
     const bounds = `${low}:${high}`;
-    const nearMoved = !onSamePicturePages(this.#pictureRows.near, range);
+    const rows = this.#pictureHolds.rows;
     if (!idsChanged && bounds === this.#windowBounds) {
-      if (nearMoved) {
-        this.#pictureRows = { ...this.#pictureRows, near: range };
-        this.#holdPagePictures();
+      if (!onSamePicturePages(rows.near, range)) {
+        this.#pictureHolds.rowsChanged({ ...rows, near: range }, false);
       }
       return;
     }
     this.#windowBounds = bounds;
     const ids = this.#sources.rangeIds(low, high);
     const first = ids[0] === undefined ? 0 : Math.max(0, this.#sources.indexOf(ids[0]));
-    this.#pictureRows = { ids, first, near: range };
+    this.#pictureHolds.rowsChanged({ ids, first, near: range }, idsChanged);
     this.#window.holdOnly(ids);
-    this.#holdPagePictures();
-  }
-
-  #holdPagePictures(): void {
-    this.#pictures.holdOnly(pagedPictureNeeds(this.#heldMessages, this.#pictureRows));
   }
 
   // A row drawn before its sender's picture source is read draws a placeholder, then the
   // picture, and is drawn twice: the senders of the messages the window holds, or a jump read
   // around its target, are listened to until the next of either.
   #holdPictures(messages: readonly ChatMessage[]): void {
-    if (this.mounted) this.#sources.holdPicturesOnly(senderPicturesOf(messages));
+    if (this.mounted) this.#pictureHolds.holdJumpSenders(messages);
   }
 }

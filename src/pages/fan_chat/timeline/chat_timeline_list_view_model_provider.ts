@@ -32,7 +32,6 @@ export const chatTimelineListViewModelProvider = providerFamily(
     const idList = ref.watch(chatMessageIdListProvider(organizationId));
     const listAndPosition = ref.watch(chatMessageIdListAndPositionProvider(organizationId));
     const names = ref.watch(userNameProvider);
-    const pictures = new ProviderHolds(ref, signedMediaProvider);
     const follows = ref.watch(chatMessageFollowsProvider(organizationId));
     const viewModel = new ChatTimelineListViewModel({
       ...rowPicturePorts(ref),
@@ -47,7 +46,7 @@ export const chatTimelineListViewModelProvider = providerFamily(
       indexOf: (chatId) => idList.convertIdToIndex(chatId),
       rangeIds: (low, high) => listAndPosition.rangeIds(low, high),
       preloadAround: (chatId) => listAndPosition.preloadAroundChatMessageId(chatId),
-      holdPicturesOnly: (signedMediaIds) => pictures.holdOnly(signedMediaIds),
+      senderPictures: new ProviderHolds(ref, signedMediaProvider),
       // The window's subscription is the hold: it ends when the window lets the message go.
       holdMessage: (chatId, onStream) => {
         onStream(follows.stream(chatId));

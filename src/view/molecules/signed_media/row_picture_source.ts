@@ -36,6 +36,8 @@ interface Bytes {
 
 interface Signed {
   readonly id: string;
+  /** The rows' and thumbnails' holds on it; let go at none. */
+  holds: number;
   held: HeldSignedMedia;
   value: SignedMediaValue | null;
   bytes: Bytes | null;
@@ -43,6 +45,7 @@ interface Signed {
 }
 
 interface Media {
+  holds: number;
   release: () => void;
   /** Undefined until read; null when the content has no thumbnail. */
   id: string | null | undefined;
@@ -66,34 +69,50 @@ export interface RowPictureNeeds {
  * signed address, then the bytes. Bytes that fail to load ask for a fresh address, as bytes the
  * browser cannot draw do; a tap on a failed picture asks again from the start. A
  * picture keeps its value while it does not change, and each change is told as it comes.
+ * A list names all it holds with `holdOnly`, or tells what came and went with `hold` and
+ * `release`: a picture is held while any of the needs holding it is.
  */
 export class RowPictureSource {
   readonly #ports: RowPictureSourcePorts;
   readonly #onChange: () => void;
   readonly #signed = new Map<string, Signed>();
   readonly #media = new Map<number, Media>();
+  /** What `holdOnly` holds. */
+  #only: { readonly signed: ReadonlySet<string>; readonly media: ReadonlySet<number> } = {
+    signed: new Set(),
+    media: new Set(),
+  };
 
   constructor(ports: RowPictureSourcePorts, onChange: () => void) {
     this.#ports = ports;
     this.#onChange = onChange;
   }
 
-  /** Holds the pictures `needs` names and lets go of the others. */
+  /** Holds the pictures `needs` names and lets go of those the last of these named only. */
   holdOnly(needs: RowPictureNeeds): void {
-    const senders = new Set(needs.signedMediaIds);
-    const media = new Set(needs.mediaContentIds);
-    for (const [id, held] of this.#media) {
-      if (media.has(id)) continue;
-      held.release();
-      this.#media.delete(id);
-    }
-    for (const id of media) {
-      if (!this.#media.has(id)) this.#holdMedia(id);
-    }
-    for (const held of this.#media.values()) {
-      if (held.id !== undefined) senders.add(held.id ?? '');
-    }
-    this.#holdSignedOnly(senders);
+    const before = this.#only;
+    const only = { signed: new Set(needs.signedMediaIds), media: new Set(needs.mediaContentIds) };
+    this.#only = only;
+    this.hold({
+      signedMediaIds: [...only.signed].filter((id) => !before.signed.has(id)),
+      mediaContentIds: [...only.media].filter((id) => !before.media.has(id)),
+    });
+    this.release({
+      signedMediaIds: [...before.signed].filter((id) => !only.signed.has(id)),
+      mediaContentIds: [...before.media].filter((id) => !only.media.has(id)),
+    });
+  }
+
+  /** Holds the pictures `needs` names once more. */
+  hold(needs: RowPictureNeeds): void {
+    for (const id of needs.signedMediaIds) this.#holdSigned(id);
+    for (const id of needs.mediaContentIds) this.#holdMedia(id);
+  }
+
+  /** Lets go of one hold of each picture `needs` names, as `hold` took it. */
+  release(needs: RowPictureNeeds): void {
+    for (const id of needs.signedMediaIds) this.#releaseSigned(id);
+    for (const id of needs.mediaContentIds) this.#releaseMedia(id);
   }
 
   /** The picture of a signed source id: a sender's, or a thumbnail's. */
@@ -119,37 +138,59 @@ export class RowPictureSource {
   }
 
   stop(): void {
+    this.#only = { signed: new Set(), media: new Set() };
     for (const held of this.#media.values()) held.release();
     this.#media.clear();
-    this.#holdSignedOnly(new Set());
+    for (const signed of this.#signed.values()) {
+      signed.bytes?.release();
+      signed.held.release();
+    }
+    this.#signed.clear();
   }
 
   #holdMedia(mediaContentId: number): void {
-    const media: Media = { release: () => {}, id: undefined };
+    const known = this.#media.get(mediaContentId);
+    if (known !== undefined) {
+      known.holds++;
+      return;
+    }
+    const media: Media = { holds: 1, release: () => {}, id: undefined };
     this.#media.set(mediaContentId, media);
     media.release = this.#ports.holdThumbnailId(mediaContentId, (id) => {
       if (this.#media.get(mediaContentId) !== media || media.id === id) return;
+      const before = media.id;
       media.id = id;
-      if (!this.#signed.has(id ?? '')) this.#holdSigned(id ?? '');
+      this.#holdSigned(id ?? '');
+      if (before !== undefined) this.#releaseSigned(before ?? '');
       this.#onChange();
     });
   }
 
-  #holdSignedOnly(wanted: ReadonlySet<string>): void {
-    for (const [id, signed] of this.#signed) {
-      if (wanted.has(id)) continue;
-      signed.bytes?.release();
-      signed.held.release();
-      this.#signed.delete(id);
-    }
-    for (const id of wanted) {
-      if (!this.#signed.has(id)) this.#holdSigned(id);
-    }
+  #releaseMedia(mediaContentId: number): void {
+    const media = this.#media.get(mediaContentId);
+    if (media === undefined || --media.holds > 0) return;
+    media.release();
+    this.#media.delete(mediaContentId);
+    if (media.id !== undefined) this.#releaseSigned(media.id ?? '');
+  }
+
+  #releaseSigned(id: string): void {
+    const signed = this.#signed.get(id);
+    if (signed === undefined || --signed.holds > 0) return;
+    signed.bytes?.release();
+    signed.held.release();
+    this.#signed.delete(id);
   }
 
   #holdSigned(id: string): void {
+    const known = this.#signed.get(id);
+    if (known !== undefined) {
+      known.holds++;
+      return;
+    }
     const signed: Signed = {
       id,
+      holds: 1,
       held: notHeld,
       value: null,
       bytes: null,
