@@ -14,15 +14,17 @@ import type { AnyDbTable } from './kit/table.ts';
 /**
  * Watches of single rows of `table` by their `key` column, as a list's rows hold one each: the
  * loads of one turn share a statement, its rows read by position, and the watches share one
- * following of the table's changes. Every write to the table reads each watched row again, most
- * of them unchanged (each older page of a list writes some): a row equal to the one told before
- * is not told again.
+ * following of the table's changes. A write to the table reads each watched row again, most of
+ * them unchanged (each older page of a list writes some), unless it names its rows by
+ * `rowKeyOf` (how the table's writes name a row of that key): then only theirs. A row equal to
+ * the one told before is not told again.
  */
 export function keyedRowWatch<R extends Row, K extends SqliteValue>(
   db: AppDatabase,
   table: AnyDbTable,
   key: SQLiteColumn,
   keyOf: (row: R) => K,
+  rowKeyOf?: (key: K) => string,
 ): KeyedWatch<K, R> {
   const rows = new BatchedLoader(async (keys: readonly K[]) => {
     const { sql: text, params } = toStatement(
@@ -32,5 +34,11 @@ export function keyedRowWatch<R extends Row, K extends SqliteValue>(
     const read = rowReaderAt<R>(table, result.columns);
     return new Map(readRows(result.rows, read).map((row) => [keyOf(row), row]));
   });
-  return new KeyedWatch(db.tableChanges, [getTableName(table)], (id) => rows.load(id), deepEquals);
+  return new KeyedWatch(
+    db.tableChanges,
+    [getTableName(table)],
+    (id) => rows.load(id),
+    deepEquals,
+    rowKeyOf,
+  );
 }

@@ -157,6 +157,40 @@ describe('SignedMediaContentsDao', () => {
   });
 });
 
+describe('SignedMediaContentsDao source watches after a write', () => {
+  it.each<[string, (db: AppDatabase, dao: SignedMediaContentsDao) => Promise<unknown>, string[]]>([
+    [
+      'a page of sources',
+      (_db, dao) =>
+        dao.saveSignedMediaSources([
+          source('s2', { url: 'https://media.example/renewed' }),
+          source('s4'),
+        ]),
+      ['s2'],
+    ],
+    ['a delete', (_db, dao) => dao.deleteSignedMediaSource('s3'), ['s3']],
+    [
+      'plain SQL',
+      (db) => db.query("UPDATE db_signed_media_sources SET url = 'x' WHERE id = 's2'"),
+      ['s1', 's2', 's3'],
+    ],
+  ])('reads again after %s only the sources it may have changed', async (_case, write, read) => {
+    const { db, dao } = await open();
+    await dao.saveSignedMediaSources([source('s1'), source('s2'), source('s3')]);
+    const rows = ['s1', 's2', 's3'].map((id) => recordStream(dao.watchSignedMediaSource(id)));
+    await Promise.all(rows.map((row) => row.untilCount(1)));
+    const query = vi.spyOn(db, 'query');
+
+    await write(db, dao);
+    await settle(db);
+
+    const reads = query.mock.calls.filter(([text]) =>
+      text.startsWith('SELECT * FROM "db_signed_media_sources"'),
+    );
+    expect(reads.flatMap(([, params]) => params ?? []).sort()).toEqual(read);
+  });
+});
+
 describe('signedMediaContentsDaoProvider', () => {
   it('builds the DAO over the scope database and keeps it', async () => {
     const { db } = await open();

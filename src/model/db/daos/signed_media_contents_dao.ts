@@ -1,4 +1,4 @@
-import { eq } from 'drizzle-orm';
+import { eq, getTableName } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { appLongProvider } from '../../../common/providers/provider.ts';
 import { type AppDatabase, single } from '../app_database.ts';
@@ -15,11 +15,17 @@ import {
   dbSignedMediaSources,
 } from '../tables/db_signed_media_sources_table.ts';
 
-/** Inserts each source, or overwrites the stored one with the same id. */
+const sourcesTable = getTableName(dbSignedMediaSources);
+
+/** A source's row is named in the table's change notices by its id. */
+const sourceRowKey = (id: string): string => id;
+
+/** Inserts each source, or overwrites the stored one with the same id; each names its row. */
 export function signedMediaSourceWrites(sources: readonly DbSignedMediaSource[]): BatchStatement[] {
-  return sources.map((source) =>
-    upsertStatement(dbSignedMediaSources, checkedRowColumns(dbSignedMediaSources, source, true)),
-  );
+  return sources.map((source) => ({
+    ...upsertStatement(dbSignedMediaSources, checkedRowColumns(dbSignedMediaSources, source, true)),
+    writes: [{ table: sourcesTable, kind: 'insert', keys: [sourceRowKey(source.id)] }],
+  }));
 }
 
 /**
@@ -28,8 +34,8 @@ export function signedMediaSourceWrites(sources: readonly DbSignedMediaSource[])
  */
 export class SignedMediaContentsDao {
   readonly #db: AppDatabase;
-  // A list's rows watch a source each, and every write of sources reads them all again: the reads
-  // of one turn share a statement.
+  // A list's rows watch a source each: a write that names its sources reads only theirs again,
+  // any other reads them all, and the reads of one turn share a statement.
   readonly #watchedSources: KeyedWatch<string, DbSignedMediaSource>;
 
   constructor(db: AppDatabase) {
@@ -39,6 +45,7 @@ export class SignedMediaContentsDao {
       dbSignedMediaSources,
       dbSignedMediaSources.id,
       (row) => row.id,
+      sourceRowKey,
     );
   }
 
@@ -67,7 +74,11 @@ export class SignedMediaContentsDao {
       .where(eq(dbSignedMediaSources.id, id))
       .toSQL();
     await runBatch(transaction ?? this.#db, [
-      { sql: statement.sql, params: statement.params as SqliteValue[] },
+      {
+        sql: statement.sql,
+        params: statement.params as SqliteValue[],
+        writes: [{ table: sourcesTable, kind: 'delete', keys: [sourceRowKey(id)] }],
+      },
     ]);
   }
 

@@ -6,10 +6,14 @@ import { quotedName, statementText } from '../kit/statement_texts.ts';
 import { tableInfo } from '../kit/table.ts';
 import { insertStatement, upsertStatement } from '../kit/write_statements.ts';
 import { type DbContentsCompanion, dbContents } from '../tables/db_contents_table.ts';
-import type { DbMediaContentsCompanion } from '../tables/db_media_contents_table.ts';
+import {
+  type DbMediaContentsCompanion,
+  dbMediaContents,
+} from '../tables/db_media_contents_table.ts';
 import { type DbSealOpenedInfo, dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { type DbTalksCompanion, dbTalks } from '../tables/db_talks_table.ts';
-import { mediaContentInPlace } from './media_contents_dao_save.ts';
+import { mediaContentInPlace, storedRowOf } from './media_contents_dao_save.ts';
+import { talkRowKey } from './talk_row_key.ts';
 import type { SaveTalksResult } from './talks_dao_records.ts';
 
 // The writes of a fetched timeline page as statements, so that a whole page goes to the engine in
@@ -63,6 +67,11 @@ export async function runAnsweredWrite<T>(
 const talks = quotedName(tableInfo(dbTalks).sqlName);
 const talkKey = tableInfo(dbTalks).primaryKey.map((column) => column.sqlName);
 
+/** A written row's key when it belongs to a talk; a row of no talk leaves any row possible. */
+function keysOf(talkId: number | null | undefined): { keys?: readonly string[] } {
+  return talkId === undefined || talkId === null ? {} : { keys: [talkRowKey(talkId)] };
+}
+
 /**
  * A talk's row, written over the stored one only where a column differs, so that the answer
  * names the stored talks the page changed; with `insertOnly` a stored row stays as it is.
@@ -89,6 +98,8 @@ function talkRowWrite(companion: DbTalksCompanion, insertOnly: boolean): RowInse
     row: `(${names.map(() => '?').join(', ')})`,
     tail,
     params: [...values.values()] as SqliteValue[],
+    // Declared, so that the batch keeps them apart and their answers stay where they were sent.
+    writes: [{ table: tableInfo(dbTalks).sqlName, kind: 'insert', ...keysOf(companion.id) }],
   };
 }
 
@@ -114,13 +125,9 @@ export function talkRowsWrite(
     sql: `SELECT "id" FROM ${talks} WHERE "id" IN (${unique.map(() => '?').join(', ')})`,
     params: unique,
   };
-  // Declared, so that the batch keeps them apart and their answers stay where they were sent.
   const writes = multiRowInserts(
     companions.map((companion) => talkRowWrite(companion, insertOnly)),
-  ).map((statement) => ({
-    ...statement,
-    writes: [{ table: tableInfo(dbTalks).sqlName, kind: 'insert' as const }],
-  }));
+  );
   return {
     statements: unique.length === 0 ? writes : [storedIds, ...writes],
     read: (results) => {
@@ -142,8 +149,12 @@ export function talkRowsWrite(
  * its order.
  */
 export function contentWrites(companions: readonly DbContentsCompanion[]): BatchStatement[] {
-  const statements = companions.map((companion) =>
-    upsertStatement(dbContents, checkedCompanionColumns(dbContents, companion, true)),
+  const table = tableInfo(dbContents).sqlName;
+  const statements = companions.map(
+    (companion): BatchStatement => ({
+      ...upsertStatement(dbContents, checkedCompanionColumns(dbContents, companion, true)),
+      writes: [{ table, kind: 'insert', ...keysOf(companion.messageId) }],
+    }),
   );
   if (new Set(companions.map((companion) => companion.messageId)).size < companions.length) {
     return statements;
@@ -164,21 +175,63 @@ export function contentWrites(companions: readonly DbContentsCompanion[]): Batch
 export function newSealStateWrites(rows: readonly DbSealOpenedInfo[]): BatchStatement[] {
   const table = tableInfo(dbSealOpenedInfos).sqlName;
   return mergedInserts(
-    rows.map((row) =>
-      insertStatement(
-        dbSealOpenedInfos,
-        checkedRowColumns(dbSealOpenedInfos, row, true),
-        'insertOrIgnore',
-      ),
+    rows.map(
+      (row): BatchStatement => ({
+        ...insertStatement(
+          dbSealOpenedInfos,
+          checkedRowColumns(dbSealOpenedInfos, row, true),
+          'insertOrIgnore',
+        ),
+        writes: [{ table, kind: 'update', keys: [talkRowKey(row.talkId)] }],
+      }),
     ),
-  ).map((statement) => ({ ...statement, writes: [{ table, kind: 'update' as const }] }));
+  );
 }
 
-/** Each item over the stored row of its file, which keeps its id, played flag and length. */
+const media = tableInfo(dbMediaContents).sqlName;
+/** Items a statement looks for: their conditions are joined by OR, which SQLite nests. */
+const itemsPerTouch = 100;
+
+/**
+ * Each item over the stored row of its file, which keeps its id, played flag and length, named
+ * by the talk it is written for. An item whose stored row held another talk's item takes it from
+ * that talk, which its name does not tell: statements ahead of them write such rows again as
+ * they are, naming none, so that every watcher of the table reads again.
+ */
 export function mediaInPlaceWrites(
   companions: readonly (DbMediaContentsCompanion | null)[],
 ): BatchStatement[] {
-  return multiRowInserts(
-    companions.flatMap((companion) => (companion === null ? [] : [mediaContentInPlace(companion)])),
-  );
+  const items = companions.filter((companion) => companion !== null);
+  if (items.length === 0) return [];
+  const touches: BatchStatement[] = [];
+  for (let start = 0; start < items.length; start += itemsPerTouch) {
+    touches.push(movedItemsTouch(items.slice(start, start + itemsPerTouch)));
+  }
+  return [
+    ...touches,
+    ...multiRowInserts(
+      items.map((companion) => ({
+        ...mediaContentInPlace(companion),
+        writes: [{ table: media, kind: 'insert', ...keysOf(companion.parentMessageId) }],
+      })),
+    ),
+  ];
+}
+
+/** Rewrites, unchanged, the stored rows of `items` that belong to another talk than theirs. */
+function movedItemsTouch(items: readonly DbMediaContentsCompanion[]): BatchStatement {
+  const rows = items.map((companion) => {
+    const stored = storedRowOf(companion);
+    return {
+      sql: `("id" = ${stored.sql} AND "parent_message_id" IS NOT ?)`,
+      params: [...stored.params, companion.parentMessageId ?? null],
+    };
+  });
+  return {
+    sql:
+      `UPDATE ${quotedName(media)} SET "parent_message_id" = "parent_message_id"` +
+      ` WHERE "parent_message_id" IS NOT NULL AND (${rows.map((row) => row.sql).join(' OR ')})`,
+    params: rows.flatMap((row) => row.params),
+    writes: [{ table: media, kind: 'update' }],
+  };
 }

@@ -1,10 +1,11 @@
-import { eq, sql } from 'drizzle-orm';
-import type { BatchStatement, QueryExecutor } from '../database_executor.ts';
+import { eq, getTableName, sql } from 'drizzle-orm';
+import type { BatchStatement, DeclaredWrite, QueryExecutor } from '../database_executor.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { builtStatement, runBatch, toStatement } from '../kit/statements.ts';
 import type { DbContentsCompanion } from '../tables/db_contents_table.ts';
 import { type DbTalksCompanion, dbTalks } from '../tables/db_talks_table.ts';
 import { contentWrites, runAnsweredWrite, talkRowsWrite } from './talk_page_statements.ts';
+import { talkRowKey } from './talk_row_key.ts';
 import type { SaveTalksResult } from './talks_dao_records.ts';
 import { kindIndex } from './talks_dao_sql.ts';
 
@@ -35,11 +36,19 @@ export async function updateTalk(
   const update = builtStatement(
     executor.drizzle.update(dbTalks).set(companion).where(eq(dbTalks.id, talkId)).toSQL(),
   );
-  return (await executor.query(update.sql, update.params)).changes;
+  return (await executor.query(update.sql, update.params, [talkWrite('update', talkId)])).changes;
 }
 
 export async function removeTalk(executor: QueryExecutor, talkId: number): Promise<void> {
-  await executor.drizzle.delete(dbTalks).where(eq(dbTalks.id, talkId));
+  const statement = builtStatement(
+    executor.drizzle.delete(dbTalks).where(eq(dbTalks.id, talkId)).toSQL(),
+  );
+  await executor.query(statement.sql, statement.params, [talkWrite('delete', talkId)]);
+}
+
+/** A write of one talk's row, named for the watchers of that talk. */
+export function talkWrite(kind: 'insert' | 'update' | 'delete', talkId: number): DeclaredWrite {
+  return { table: getTableName(dbTalks), kind, keys: [talkRowKey(talkId)] };
 }
 
 /** Every row of the room, markers included; their translations go with them. */

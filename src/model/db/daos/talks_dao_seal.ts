@@ -1,20 +1,26 @@
-import { eq, type SQL, sql } from 'drizzle-orm';
+import { eq, getTableName, type SQL, sql } from 'drizzle-orm';
 import { map, type Observable } from 'rxjs';
 import { type AppDatabase, single } from '../app_database.ts';
-import type { QueryExecutor } from '../database_executor.ts';
+import type { BatchStatement, QueryExecutor } from '../database_executor.ts';
 import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { builtStatement, runBatch, selectNumbers } from '../kit/statements.ts';
 import { upsertStatement } from '../kit/write_statements.ts';
 import { type DbSealOpenedInfo, dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { dbTalks } from '../tables/db_talks_table.ts';
 import { newSealStateWrites } from './talk_page_statements.ts';
+import { talkRowKey } from './talk_row_key.ts';
 import { kindIndex } from './talks_dao_sql.ts';
 
-function openedStatement(talkId: number) {
-  return upsertStatement(
-    dbSealOpenedInfos,
-    checkedCompanionColumns(dbSealOpenedInfos, { talkId, isOpened: true }, true),
-  );
+function openedStatement(talkId: number): BatchStatement {
+  return {
+    ...upsertStatement(
+      dbSealOpenedInfos,
+      checkedCompanionColumns(dbSealOpenedInfos, { talkId, isOpened: true }, true),
+    ),
+    writes: [
+      { table: getTableName(dbSealOpenedInfos), kind: 'insert', keys: [talkRowKey(talkId)] },
+    ],
+  };
 }
 
 /** Stores the seal state of talks that have none yet; a stored state is never changed here. */
@@ -26,8 +32,8 @@ export async function saveIsOpened(
 }
 
 export async function upsertIsOpened(executor: QueryExecutor, talkId: number): Promise<void> {
-  const { sql, params } = openedStatement(talkId);
-  await executor.query(sql, params);
+  const { sql, params, writes } = openedStatement(talkId);
+  await executor.query(sql, params, writes);
 }
 
 /**

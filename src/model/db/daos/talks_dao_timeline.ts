@@ -10,6 +10,7 @@ import { dbContents } from '../tables/db_contents_table.ts';
 import { dbMediaContents } from '../tables/db_media_contents_table.ts';
 import { dbSealOpenedInfos } from '../tables/db_seal_opened_infos_table.ts';
 import { type DbTalk, dbTalks } from '../tables/db_talks_table.ts';
+import { talkRowKey } from './talk_row_key.ts';
 import { filteredTimeline } from './talks_dao_filter.ts';
 import { loadJoinedTalks } from './talks_dao_joined.ts';
 import type { DbTalkJoinedToDbContent, TalkListFilter } from './talks_dao_records.ts';
@@ -61,9 +62,10 @@ export function talkLoader(
 
 /**
  * Each row of a shown list watches its talk: the watches share one following of the table
- * changes, and the loads of one turn share a statement. Every write to the room reads each
- * watched talk again, most of them unchanged: a row equal to the one told before is not told
- * again, so it is not made into a talk and compared once more downstream.
+ * changes, and the loads of one turn share a statement. A write that names the talks it wrote
+ * reads only theirs again; any other write to the four tables reads each watched talk again,
+ * most of them unchanged: a row equal to the one told before is not told again, so it is not
+ * made into a talk and compared once more downstream.
  */
 export function talkWatch(
   db: AppDatabase,
@@ -74,6 +76,7 @@ export function talkWatch(
     joinedTalkTables.map(getTableName),
     (talkId) => loader.load(talkId),
     deepEquals,
+    talkRowKey,
   );
 }
 

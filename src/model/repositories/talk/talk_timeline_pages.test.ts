@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { merge, Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { recordStream } from '../../../common/async/testing/recorded_stream.ts';
 import type { ApiLetter } from '../../../data/service/network/data/api/letter/api_letter.ts';
 import type { ApiComment } from '../../../data/service/network/data/api/message/api_comment.ts';
 import type { ApiMessage } from '../../../data/service/network/data/api/message/api_message.ts';
 import { getGroupsGroupIdTimelineRequest } from '../../../data/service/network/data/api/message/get_groups_group_id_timeline_request.ts';
+import { TalksDao } from '../../db/daos/talks_dao.ts';
+import { changedTables, type TableChanges } from '../../db/table_changes.ts';
+import { settle } from '../../db/testing/settle.ts';
 import { QimOpenResolverInfo } from '../../entities/talk/qim_open_resolver_info.ts';
 import { ApiCommentExt } from './api_comment_ext.ts';
 import { ApiLetterExt } from './api_letter_ext.ts';
@@ -235,5 +240,126 @@ describe('a fetched timeline page written in one message', () => {
     expect(await everyRow(batched)).toEqual(await everyRow(oneByOne));
     expect([...saved.newTalkIdList].sort((a, b) => a - b)).toEqual(testCase.newIds);
     expect([...saved.updatedTalkIdList].sort((a, b) => a - b)).toEqual(testCase.updatedIds);
+  });
+});
+
+describe('the talk watches a write wakes', () => {
+  /**
+   * Messages 1 to 3 stored sealed, 2 a picture, and their talks watched through a DAO that hears
+   * `relayed` as the other tabs' changes; the talks read again after, by id.
+   */
+  async function watchedRoom() {
+    const store = await openRecordStore();
+    await storeAsPage(
+      store,
+      { messages: [message(1), picture(2), message(3)] },
+      false,
+      () => false,
+    );
+    const relayed = new Subject<TableChanges>();
+    const ownChanges = store.db.tableChanges;
+    vi.spyOn(store.db, 'tableChanges', 'get').mockReturnValue(merge(ownChanges, relayed));
+    const talks = new TalksDao(store.db);
+    const rows = [10, 20, 30].map((id) => recordStream(talks.watchTalk(id)));
+    await Promise.all(rows.map((row) => row.untilCount(1)));
+    const query = vi.spyOn(store.db, 'query');
+    /** The talks read again once the changes of `write` were told. */
+    const readAfter = async (write: () => Promise<unknown>): Promise<number[]> => {
+      const from = query.mock.calls.length;
+      await write();
+      await settle(store.db);
+      return query.mock.calls
+        .slice(from)
+        .filter(([text]) => text.includes('GROUP BY "db_talks"."id"'))
+        .flatMap(([, params]) => (params ?? []).slice(0, -1).map(Number))
+        .sort((a, b) => a - b);
+    };
+    return { store, talks, rows, relayed, readAfter };
+  }
+
+  it('reads again only the watched talks a page holds, and tells their change', async () => {
+    const { store, rows, readAfter } = await watchedRoom();
+
+    const read = await readAfter(() =>
+      storeAsPage(
+        store,
+        { messages: [picture(2, { text: 'edited', thumbnail_width: 800, ...later }), message(4)] },
+        false,
+        () => true,
+      ),
+    );
+
+    expect(read).toEqual([20]);
+    await rows[1]?.untilCount(2);
+    const told = rows[1]?.entries.at(-1);
+    expect([told?.dbContent.textContent, told?.mediaContent?.thumbnailWidth]).toEqual([
+      'edited',
+      800,
+    ]);
+    expect([rows[0]?.entries.length, rows[2]?.entries.length]).toEqual([1, 1]);
+  });
+
+  it('tells a talk whose stored item a page gives to another talk that the item left', async () => {
+    const { store, rows, readAfter } = await watchedRoom();
+    const item = ApiMessageExt.extractDbMediaContent(picture(5));
+    await store.media.saveMediaContents([{ ...item, parentMessageId: 10 }]);
+    await rows[0]?.untilCount(2);
+
+    const read = await readAfter(() =>
+      storeAsPage(store, { messages: [picture(5)] }, false, () => true),
+    );
+
+    expect(read).toEqual([10, 20, 30]);
+    await rows[0]?.untilCount(3);
+    expect(rows[0]?.entries.map((row) => row?.mediaContent === null)).toEqual([true, false, true]);
+  });
+
+  it('tells a talk its seal opened and its favourite, and no other talk', async () => {
+    const { talks, rows, readAfter } = await watchedRoom();
+
+    expect(await readAfter(() => talks.upsertIsOpened(20))).toEqual([20]);
+    expect(await readAfter(() => talks.updateTalk(20, { isFavorite: true }))).toEqual([20]);
+
+    await rows[1]?.untilCount(3);
+    const told = rows[1]?.entries.map((row) => [
+      row?.dbSealOpenedInfo?.isOpened,
+      row?.dbTalk.isFavorite,
+    ]);
+    expect(told).toEqual([
+      [false, false],
+      [true, false],
+      [true, true],
+    ]);
+    expect([rows[0]?.entries.length, rows[2]?.entries.length]).toEqual([1, 1]);
+  });
+
+  it.each<[string, (room: Awaited<ReturnType<typeof watchedRoom>>) => Promise<unknown>, number[]]>([
+    ['a talk removed', ({ talks }) => talks.removeTalk(30), [30]],
+    [
+      'a page of other talks only',
+      ({ store }) => storeAsPage(store, { messages: [message(4), picture(5)] }, false, () => true),
+      [],
+    ],
+    [
+      'plain SQL',
+      ({ store }) => store.db.query('UPDATE "db_talks" SET "is_favorite" = 1 WHERE "id" = 20'),
+      [10, 20, 30],
+    ],
+    [
+      'a media item stored without naming its talk',
+      ({ store }) =>
+        store.media.saveMediaContents([ApiMessageExt.extractDbMediaContent(picture(2, later))]),
+      [10, 20, 30],
+    ],
+    ['the room emptied', ({ talks }) => talks.deleteAllMessagesInGroup(groupId), [10, 20, 30]],
+    [
+      'a change of another tab',
+      async ({ relayed }) => relayed.next(changedTables(['db_seal_opened_infos'])),
+      [10, 20, 30],
+    ],
+  ])('reads again after %s the talks it may have changed', async (_case, write, expected) => {
+    const room = await watchedRoom();
+
+    expect(await room.readAfter(() => write(room))).toEqual(expected);
   });
 });
