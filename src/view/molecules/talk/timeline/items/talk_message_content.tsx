@@ -14,7 +14,7 @@ import {
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkContentValue, TalkQuoteValue } from './talk_content_value.ts';
-import { TalkContentWidget } from './talk_content_widget.tsx';
+import { talkContentView } from './talk_content_widget.tsx';
 import styles from './talk_items.module.css';
 
 export interface TalkMessageContentProps {
@@ -54,17 +54,17 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
           onReplyToPressed={props.onReplyToPressed}
         />
       )}
-      <TalkContentWidget
-        organizationId={props.organizationId}
-        content={message.content}
-        highlightText={props.highlightText}
-        translation={props.translation}
-        look={props.look}
-        value={props.content}
-        onPressed={() => props.onTalkPressed(message)}
-        onTapExternalLinkButton={props.onTapExternalLinkButton}
-        onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
-      />
+      {talkContentView({
+        organizationId: props.organizationId,
+        content: message.content,
+        highlightText: props.highlightText,
+        translation: props.translation,
+        look: props.look,
+        value: props.content,
+        onPressed: () => props.onTalkPressed(message),
+        onTapExternalLinkButton: props.onTapExternalLinkButton,
+        onHandleAudioActionForLogging: props.onHandleAudioActionForLogging,
+      })}
     </>
   );
 }

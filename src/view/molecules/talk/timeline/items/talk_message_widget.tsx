@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import type { Sender } from '../../../../../model/entities/talk/sender.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
@@ -48,19 +49,20 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   if (frame === undefined) {
     return (
       <FollowedRowFrame talk={props.message} words={props.marks.frame.words}>
-        {(followed) => <TalkMessageRow {...props} frame={followed} />}
+        {(followed) => messageRow(props, followed)}
       </FollowedRowFrame>
     );
   }
-  return <TalkMessageRow {...props} frame={frame} />;
+  return messageRow(props, frame);
 }
 
-function TalkMessageRow(props: TalkMessageWidgetProps & { readonly frame: TalkRowFrame }) {
+// A function, not a view: one fiber fewer on every message row.
+function messageRow(props: TalkMessageWidgetProps, frame: TalkRowFrame): ReactNode {
   const { message } = props;
   return (
     <TalkMessageFrame
       message={message}
-      frame={props.frame}
+      frame={frame}
       marks={props.marks}
       sealActions={props.sealActions}
       onSenderIconPressed={props.onSenderIconPressed}
