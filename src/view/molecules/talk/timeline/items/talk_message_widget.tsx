@@ -11,7 +11,7 @@ import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import { quoteLookOf } from './reply_quote.tsx';
 import type { TalkContentValue } from './talk_content_value.ts';
-import { TalkMessageContent } from './talk_message_content.tsx';
+import { messageContentView } from './talk_message_content.tsx';
 import { TalkMessageFrame } from './talk_message_frame.tsx';
 
 export interface TalkMessageWidgetProps {
@@ -67,19 +67,19 @@ function messageRow(props: TalkMessageWidgetProps, frame: TalkRowFrame): ReactNo
       sealActions={props.sealActions}
       onSenderIconPressed={props.onSenderIconPressed}
     >
-      <TalkMessageContent
-        organizationId={props.organizationId}
-        message={message}
-        content={props.content}
-        highlightText={props.highlightText}
-        translation={props.translation}
-        look={props.contentLook}
-        quoteLook={quoteLookOf(props.marks, props.contentLook)}
-        onReplyToPressed={props.onReplyToPressed}
-        onTalkPressed={props.onTalkPressed}
-        onTapExternalLinkButton={props.onTapExternalLinkButton}
-        onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
-      />
+      {messageContentView({
+        organizationId: props.organizationId,
+        message,
+        content: props.content,
+        highlightText: props.highlightText,
+        translation: props.translation,
+        look: props.contentLook,
+        quoteLook: quoteLookOf(props.marks, props.contentLook),
+        onReplyToPressed: props.onReplyToPressed,
+        onTalkPressed: props.onTalkPressed,
+        onTapExternalLinkButton: props.onTapExternalLinkButton,
+        onHandleAudioActionForLogging: props.onHandleAudioActionForLogging,
+      })}
     </TalkMessageFrame>
   );
 }
