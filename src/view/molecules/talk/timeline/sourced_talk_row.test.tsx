@@ -78,6 +78,15 @@ describe('SourcedTalkRow', () => {
     expect(view.container.querySelector('[data-row="1"]')?.getAttribute('data-reply')).toBe('true');
   });
 
+  it('builds nothing anew when the list renders it again around the same value', () => {
+    const rows = new FakeRows();
+    rows.set(481, loaded(481));
+    const { builder, built } = countingBuilder();
+    const view = render(<SourcedTalkRow talkId={481} rows={rows} builder={builder} />);
+    view.rerender(<SourcedTalkRow talkId={481} rows={rows} builder={builder} />);
+    expect(built).toEqual([481]);
+  });
+
   it('draws the placeholder until its talk has a value, then the row', () => {
     const rows = new FakeRows();
     const { builder } = countingBuilder();

@@ -1,7 +1,7 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import type { TalkRowSource } from './talk_row_source.ts';
 import type { TalkTimelineItemBuilder } from './talk_timeline_item_builder.ts';
-import { TalkWidget } from './talk_widget.tsx';
+import { talkRowView } from './talk_widget.tsx';
 
 export interface SourcedTalkRowProps {
   readonly talkId: number;
@@ -20,5 +20,5 @@ export const SourcedTalkRow = memo(function SourcedTalkRow(props: SourcedTalkRow
     [rows, talkId],
   );
   const row = useSyncExternalStore(subscribe, () => rows.rowOf(talkId, builder.frameWords));
-  return <TalkWidget value={row.value} frame={row.frame} content={row.content} builder={builder} />;
+  return talkRowView(row, builder);
 });

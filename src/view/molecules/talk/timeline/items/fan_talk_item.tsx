@@ -26,15 +26,16 @@ export function FanTalkItem(props: FanTalkItemProps) {
   if (frame === undefined) {
     return (
       <FollowedRowFrame talk={props.talk} words={props.marks.frame.words}>
-        {(followed) => <FanTalkRow {...props} frame={followed} />}
+        {(followed) => fanTalkRow(props, followed)}
       </FollowedRowFrame>
     );
   }
-  return <FanTalkRow {...props} frame={frame} />;
+  return fanTalkRow(props, frame);
 }
 
-function FanTalkRow(props: FanTalkItemProps & { readonly frame: TalkRowFrame }) {
-  const { talk, marks, frame } = props;
+// A function, not a view: one fiber fewer on every row of the fan's.
+function fanTalkRow(props: FanTalkItemProps, frame: TalkRowFrame): ReactNode {
+  const { talk, marks } = props;
   const content = (
     <BubbleContainer
       direction="right"

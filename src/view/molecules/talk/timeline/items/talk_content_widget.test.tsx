@@ -11,7 +11,7 @@ import type { ChatPicture } from '../../../fan_chat/chat_row_value.ts';
 import type { SignedThumbnail } from '../../../signed_media/signed_image_view.tsx';
 import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import type { TalkContentValue } from './talk_content_value.ts';
-import { TalkContentWidget } from './talk_content_widget.tsx';
+import { talkContentView } from './talk_content_widget.tsx';
 
 afterEach(cleanup);
 
@@ -39,16 +39,16 @@ function show(content: TalkContent, value: TalkContentValue, keyword?: string) {
   const links: ExternalLinkContent[] = [];
   const presses: string[] = [];
   const { container } = render(
-    <TalkContentWidget
-      organizationId={1}
-      content={content}
-      highlightText={keyword}
-      look={talkContentLookFixture((url) => opened.push(url))}
-      value={value}
-      onPressed={() => presses.push('pressed')}
-      onTapExternalLinkButton={(link) => links.push(link)}
-      onHandleAudioActionForLogging={() => {}}
-    />,
+    talkContentView({
+      organizationId: 1,
+      content,
+      highlightText: keyword,
+      look: talkContentLookFixture((url) => opened.push(url)),
+      value,
+      onPressed: () => presses.push('pressed'),
+      onTapExternalLinkButton: (link) => links.push(link),
+      onHandleAudioActionForLogging: () => {},
+    }),
   );
   return { container, opened, links, presses };
 }
@@ -56,7 +56,7 @@ function show(content: TalkContent, value: TalkContentValue, keyword?: string) {
 const sources = (container: Element) =>
   [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
 
-describe('TalkContentWidget', () => {
+describe('talkContentView', () => {
   it('marks the searched word in a text and opens its links through the look', () => {
     const { container, opened } = show(
       TalkContent.text({ text: caption('Good morning https://example.com/live') }),

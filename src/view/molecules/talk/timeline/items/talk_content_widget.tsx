@@ -43,8 +43,11 @@ export interface TalkContentWidgetProps {
   ) => void;
 }
 
-/** A message's content inside its bubble, by kind. */
-export function TalkContentWidget(props: TalkContentWidgetProps) {
+/**
+ * A message's content inside its bubble, by kind. A function, not a view, as it holds no state:
+ * every message row has one fiber fewer.
+ */
+export function talkContentView(props: TalkContentWidgetProps): ReactNode {
   const { content, organizationId, look } = props;
   const resolved = (
     mediaContentId: number,

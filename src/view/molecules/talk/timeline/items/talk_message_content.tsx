@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import { OrganizationAndGroup } from '../../../../../model/entities/talk/organization_and_group.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
@@ -14,7 +15,7 @@ import {
 import type { TalkTextTranslation } from '../../talk_text_widget.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkContentValue, TalkQuoteValue } from './talk_content_value.ts';
-import { TalkContentWidget } from './talk_content_widget.tsx';
+import { talkContentView } from './talk_content_widget.tsx';
 import styles from './talk_items.module.css';
 
 export interface TalkMessageContentProps {
@@ -37,13 +38,29 @@ export interface TalkMessageContentProps {
   ) => void;
 }
 
-/** Inside a message's bubble: the quote of the fan's talk it answers, then the content. */
-export function TalkMessageContent(props: TalkMessageContentProps) {
+/**
+ * Inside a message's bubble: the quote of the fan's talk it answers, then the content. A
+ * function, not a view, as it holds no state: no level of its own on every message row.
+ */
+export function messageContentView(props: TalkMessageContentProps): ReactNode {
   const { message } = props;
   const { quote } = props.content;
+  const content = talkContentView({
+    organizationId: props.organizationId,
+    content: message.content,
+    highlightText: props.highlightText,
+    translation: props.translation,
+    look: props.look,
+    value: props.content,
+    onPressed: () => props.onTalkPressed(message),
+    onTapExternalLinkButton: props.onTapExternalLinkButton,
+    onHandleAudioActionForLogging: props.onHandleAudioActionForLogging,
+  });
+  // Only a reply has two parts to group; whether it is one never changes for a message.
+  if (message.parentId === null) return content;
   return (
     <>
-      {message.parentId !== null && quote !== null && (
+      {quote !== null && (
         <MessageQuote
           organizationId={props.organizationId}
           message={message}
@@ -54,17 +71,7 @@ export function TalkMessageContent(props: TalkMessageContentProps) {
           onReplyToPressed={props.onReplyToPressed}
         />
       )}
-      <TalkContentWidget
-        organizationId={props.organizationId}
-        content={message.content}
-        highlightText={props.highlightText}
-        translation={props.translation}
-        look={props.look}
-        value={props.content}
-        onPressed={() => props.onTalkPressed(message)}
-        onTapExternalLinkButton={props.onTapExternalLinkButton}
-        onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
-      />
+      {content}
     </>
   );
 }

@@ -55,14 +55,17 @@ export function TalkMessageFrame(props: TalkMessageFrameProps) {
       time={frame.time}
       content={content}
       overlay={
-        <MessageSeal
-          key={messageSealKey(message)}
-          message={message}
-          seal={frame.seal}
-          look={look}
-          actions={props.sealActions}
-          className={styles.sealPlace}
-        />
+        // Most messages carry no seal: they mount nothing for it.
+        frame.seal === 'none' ? undefined : (
+          <MessageSeal
+            key={messageSealKey(message)}
+            message={message}
+            seal={frame.seal}
+            look={look}
+            actions={props.sealActions}
+            className={styles.sealPlace}
+          />
+        )
       }
       senderName={<FrameSenderName frame={frame} />}
       namePending={frame.name === null}

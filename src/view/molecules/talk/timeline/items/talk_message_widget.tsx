@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { MediaAudioActionType } from '../../../../../model/audio/audio_media_action.ts';
 import type { Sender } from '../../../../../model/entities/talk/sender.ts';
 import type { Talk, TalkMessage } from '../../../../../model/entities/talk/talk.ts';
@@ -10,7 +11,7 @@ import type { TalkContentLook } from '../talk_content_look.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import { quoteLookOf } from './reply_quote.tsx';
 import type { TalkContentValue } from './talk_content_value.ts';
-import { TalkMessageContent } from './talk_message_content.tsx';
+import { messageContentView } from './talk_message_content.tsx';
 import { TalkMessageFrame } from './talk_message_frame.tsx';
 
 export interface TalkMessageWidgetProps {
@@ -48,36 +49,37 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
   if (frame === undefined) {
     return (
       <FollowedRowFrame talk={props.message} words={props.marks.frame.words}>
-        {(followed) => <TalkMessageRow {...props} frame={followed} />}
+        {(followed) => messageRow(props, followed)}
       </FollowedRowFrame>
     );
   }
-  return <TalkMessageRow {...props} frame={frame} />;
+  return messageRow(props, frame);
 }
 
-function TalkMessageRow(props: TalkMessageWidgetProps & { readonly frame: TalkRowFrame }) {
+// A function, not a view: one fiber fewer on every message row.
+function messageRow(props: TalkMessageWidgetProps, frame: TalkRowFrame): ReactNode {
   const { message } = props;
   return (
     <TalkMessageFrame
       message={message}
-      frame={props.frame}
+      frame={frame}
       marks={props.marks}
       sealActions={props.sealActions}
       onSenderIconPressed={props.onSenderIconPressed}
     >
-      <TalkMessageContent
-        organizationId={props.organizationId}
-        message={message}
-        content={props.content}
-        highlightText={props.highlightText}
-        translation={props.translation}
-        look={props.contentLook}
-        quoteLook={quoteLookOf(props.marks, props.contentLook)}
-        onReplyToPressed={props.onReplyToPressed}
-        onTalkPressed={props.onTalkPressed}
-        onTapExternalLinkButton={props.onTapExternalLinkButton}
-        onHandleAudioActionForLogging={props.onHandleAudioActionForLogging}
-      />
+      {messageContentView({
+        organizationId: props.organizationId,
+        message,
+        content: props.content,
+        highlightText: props.highlightText,
+        translation: props.translation,
+        look: props.contentLook,
+        quoteLook: quoteLookOf(props.marks, props.contentLook),
+        onReplyToPressed: props.onReplyToPressed,
+        onTalkPressed: props.onTalkPressed,
+        onTapExternalLinkButton: props.onTapExternalLinkButton,
+        onHandleAudioActionForLogging: props.onHandleAudioActionForLogging,
+      })}
     </TalkMessageFrame>
   );
 }
