@@ -8,10 +8,10 @@ import {
   signedMediaRepositoryProvider,
 } from '../repositories/signed_media/signed_media_repository.ts';
 import {
-  SignedMediaHolds,
   signedMediaKeepMilliseconds,
   signedMediaKeepSweepMilliseconds,
 } from './signed_media_follows.ts';
+import { SignedMediaHolds } from './signed_media_holds.ts';
 import type { SignedMediaValue } from './signed_media_notifier.ts';
 import { signedMediaFollowsProvider, signedMediaProvider } from './signed_media_providers.ts';
 

@@ -7,7 +7,7 @@ import { chatMessageFollowsProvider } from '../../../model/providers/fan_chat/ch
 import { chatMessageIdListProvider } from '../../../model/providers/fan_chat/chat_message_id_list.ts';
 import { chatMessageIdListAndPositionProvider } from '../../../model/providers/fan_chat/chat_message_id_list_and_position.ts';
 import { userNameProvider } from '../../../model/providers/profile_providers.ts';
-import { SignedMediaHolds } from '../../../model/providers/signed_media_follows.ts';
+import { SignedMediaHolds } from '../../../model/providers/signed_media_holds.ts';
 import { signedMediaFollowsProvider } from '../../../model/providers/signed_media_providers.ts';
 import { deepLinkRepositoryProvider } from '../../../model/repositories/deep_link/deep_link_repository_provider.ts';
 import {
