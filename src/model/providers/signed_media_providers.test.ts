@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { overrideWith, ProviderScope } from '../../common/providers/provider_scope.ts';
 import { ResultSuccess } from '../../common/result/result.ts';
 import { signedMediaSource } from '../db/tables/signed_media_source.ts';
@@ -7,6 +7,10 @@ import {
   type SignedMediaRepository,
   signedMediaRepositoryProvider,
 } from '../repositories/signed_media/signed_media_repository.ts';
+import {
+  signedMediaKeepMilliseconds,
+  signedMediaKeepSweepMilliseconds,
+} from './signed_media_follows.ts';
 import { signedMediaProvider } from './signed_media_providers.ts';
 
 const stored = signedMediaSource({ kind: 'spaceTop', id: 1 }, 'https://m.example/t.png', true);
@@ -38,13 +42,15 @@ describe('signedMediaProvider', () => {
     stop();
   });
 
-  it('starts counting renewals afresh once nothing watched it', async () => {
+  it('starts counting renewals afresh once nothing watched it for the keep', async () => {
+    vi.useFakeTimers();
     const { scope: providers, renewals } = scope();
     let stop = providers.listen(signedMediaProvider(stored.id), () => {});
     const first = providers.read(signedMediaProvider(stored.id));
     for (let i = 0; i < 4; i++) await first.refetchSignedMedia(false);
     expect(renewals()).toBe(3);
     stop();
+    vi.advanceTimersByTime(signedMediaKeepMilliseconds + signedMediaKeepSweepMilliseconds);
     expect(first.mounted).toBe(false);
 
     stop = providers.listen(signedMediaProvider(stored.id), () => {});
@@ -53,5 +59,6 @@ describe('signedMediaProvider', () => {
     await second.refetchSignedMedia(false);
     expect(renewals()).toBe(4);
     stop();
+    vi.useRealTimers();
   });
 });

@@ -1,14 +1,14 @@
 import { firstValueFrom } from 'rxjs';
 import { afterNextFrame } from '../../../common/extensions/post_frame_future.ts';
 import { providerFamily } from '../../../common/providers/provider.ts';
-import { ProviderHolds } from '../../../common/providers/provider_holds.ts';
 import { webLinkLauncherProvider } from '../../../common/web_link/web_link_providers.ts';
 import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
 import { chatMessageFollowsProvider } from '../../../model/providers/fan_chat/chat_message_follows.ts';
 import { chatMessageIdListProvider } from '../../../model/providers/fan_chat/chat_message_id_list.ts';
 import { chatMessageIdListAndPositionProvider } from '../../../model/providers/fan_chat/chat_message_id_list_and_position.ts';
 import { userNameProvider } from '../../../model/providers/profile_providers.ts';
-import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
+import { SignedMediaHolds } from '../../../model/providers/signed_media_holds.ts';
+import { signedMediaFollowsProvider } from '../../../model/providers/signed_media_providers.ts';
 import { deepLinkRepositoryProvider } from '../../../model/repositories/deep_link/deep_link_repository_provider.ts';
 import {
   chatEventMessage,
@@ -46,7 +46,7 @@ export const chatTimelineListViewModelProvider = providerFamily(
       indexOf: (chatId) => idList.convertIdToIndex(chatId),
       rangeIds: (low, high) => listAndPosition.rangeIds(low, high),
       preloadAround: (chatId) => listAndPosition.preloadAroundChatMessageId(chatId),
-      senderPictures: new ProviderHolds(ref, signedMediaProvider),
+      senderPictures: new SignedMediaHolds(ref.watch(signedMediaFollowsProvider)),
       // The window's subscription is the hold: it ends when the window lets the message go.
       holdMessage: (chatId, onStream) => {
         onStream(follows.stream(chatId));

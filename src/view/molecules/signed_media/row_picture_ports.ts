@@ -2,8 +2,7 @@ import type { Observable } from 'rxjs';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { ProviderRef } from '../../../common/providers/provider.ts';
 import { networkImageLoaderProvider } from '../../../data/service/image/network_image_loader.ts';
-import type { SignedMediaNotifier } from '../../../model/providers/signed_media_notifier.ts';
-import { signedMediaProvider } from '../../../model/providers/signed_media_providers.ts';
+import { signedMediaFollowsProvider } from '../../../model/providers/signed_media_providers.ts';
 import { mediaContentThumbnailIdProvider } from '../talk/timeline/items/media_content_picture.tsx';
 import type { RowPictureSourcePorts } from './row_picture_source.ts';
 import { loadSharedObjectUrl, sharedObjectUrlsProvider } from './signed_image_load.ts';
@@ -11,27 +10,7 @@ import { loadSharedObjectUrl, sharedObjectUrlsProvider } from './signed_image_lo
 /** A list's picture source over the app's signed media, thumbnails and shared bytes. */
 export function rowPicturePorts(ref: Pick<ProviderRef, 'listen' | 'read'>): RowPictureSourcePorts {
   return {
-    holdSignedMedia: (id, onValue) => {
-      let unsubscribe = () => {};
-      let notifier: SignedMediaNotifier | null = null;
-      const follow = (next: SignedMediaNotifier) => {
-        if (next === notifier) return;
-        unsubscribe();
-        notifier = next;
-        unsubscribe = next.subscribe(() => onValue(next.getSnapshot()));
-        onValue(next.getSnapshot());
-      };
-      const stop = ref.listen(signedMediaProvider(id), follow);
-      follow(ref.read(signedMediaProvider(id)));
-      return {
-        renew: (resetRetryCount) =>
-          notifier?.refetchSignedMedia(resetRetryCount) ?? Promise.resolve(),
-        release: () => {
-          unsubscribe();
-          stop();
-        },
-      };
-    },
+    holdSignedMedia: (id, onValue) => ref.read(signedMediaFollowsProvider).follow(id, onValue),
     holdThumbnailId: (mediaContentId, onId) => {
       const provider = mediaContentThumbnailIdProvider(mediaContentId);
       let subscription = { unsubscribe: () => {} };
