@@ -6,7 +6,6 @@ import {
   type Setter,
   type WritableAtom,
 } from 'jotai';
-import type { NewestKept } from './newest_kept.ts';
 import type { ProviderScope } from './provider_scope.ts';
 
 /**
@@ -36,11 +35,8 @@ export interface ProviderRef {
   onDispose(callback: () => void): void;
   /** Keeps an auto-dispose value alive, without listeners, until the link is closed. */
   keepAlive(): KeepAliveLink;
-  /**
-   * Keeps an auto-dispose value alive for at least `milliseconds` from now; with `newest`, only
-   * while it is among the newest values cached with it.
-   */
-  cacheFor(milliseconds: number, newest?: NewestKept): void;
+  /** Keeps an auto-dispose value alive for at least `milliseconds` from now. */
+  cacheFor(milliseconds: number): void;
   /** Runs when the last listener leaves and the value stays, kept alive. */
   onCancel(callback: () => void): void;
   /** Runs when a listener comes back to a value whose last listener had left. */

@@ -1,5 +1,4 @@
 import type { Getter } from 'jotai';
-import type { NewestKept } from './newest_kept.ts';
 import type { KeepAliveLink, Provider, ProviderRef } from './provider.ts';
 
 /** What an entry asks of the scope that holds it. */
@@ -102,16 +101,9 @@ export class ProviderEntry implements ProviderRef {
     return new EntryLink(this);
   }
 
-  cacheFor(milliseconds: number, newest?: NewestKept): void {
+  cacheFor(milliseconds: number): void {
     const link = this.keepAlive();
-    const release = newest?.add(link);
-    this.onDispose(
-      this.host.after(milliseconds, () => {
-        release?.();
-        link.close();
-      }),
-    );
-    if (release !== undefined) this.onDispose(release);
+    this.onDispose(this.host.after(milliseconds, () => link.close()));
   }
 
   onCancel(callback: Callback): void {

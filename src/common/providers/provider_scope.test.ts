@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '../logger/log_recorder.ts';
-import { NewestKept } from './newest_kept.ts';
 import { appLongProvider, autoDisposeProvider, type Provider, providerFamily } from './provider.ts';
 import { overrideWith, overrideWithBuild, ProviderScope } from './provider_scope.ts';
 
@@ -158,31 +157,6 @@ describe('ProviderScope', () => {
     vi.advanceTimersByTime(1000);
     expect(log).toEqual(['disposed']);
     expect(scope.read(provider)).toBe(2);
-  });
-
-  it('ends the caches of the oldest values beyond the newest kept with them', () => {
-    const scope = new ProviderScope();
-    const newest = new NewestKept(2);
-    const rows = providerFamily('row', 'autoDispose', (ref, id: number) => {
-      ref.cacheFor(3000, newest);
-      ref.onDispose(() => log.push(`dispose ${id}`));
-      return id;
-    });
-    const stopFirst = scope.listen(rows(1), () => {});
-    scope.read(rows(2));
-    scope.read(rows(3));
-    // The first is past the bound, but listened to.
-    expect(log).toEqual([]);
-    scope.read(rows(4));
-    expect(log).toEqual(['dispose 2']);
-    stopFirst();
-    vi.advanceTimersByTime(0);
-    expect(log).toEqual(['dispose 2', 'dispose 1']);
-    // The newest two stay for their cache time.
-    vi.advanceTimersByTime(2999);
-    expect(log).toEqual(['dispose 2', 'dispose 1']);
-    vi.advanceTimersByTime(1);
-    expect(log).toEqual(['dispose 2', 'dispose 1', 'dispose 3', 'dispose 4']);
   });
 
   it('cancels the keep-alive timer of a value disposed earlier', () => {

@@ -18,3 +18,19 @@ export type LoadedTalk = Typed<LoadedTalkFields>;
 export const LoadedTalk = {
   create: (fields: LoadedTalkFields): LoadedTalk => typedValue('LoadedTalk', fields),
 };
+
+export type LoadedTalkState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly value: LoadedTalk | null }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+/** The talk that `talk` answers, as the talk carries it. */
+export function parentTalkId(talk: Talk): number | null {
+  return talk.map({
+    message: (message) => message.parentId?.id ?? null,
+    letter: (letter) => letter.parentMessageId,
+    comment: (comment) => comment.parentMessageId,
+    pastMessage: () => null,
+    unreadMessage: () => null,
+  });
+}

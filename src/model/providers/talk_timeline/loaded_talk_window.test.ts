@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { deepEquals } from '../../../common/values/deep_equals.ts';
-import { PublishClosedHasArchive } from '../../entities/group/publish_state.ts';
+import {
+  PublishClosedHasArchive,
+  PublishEnd,
+  PublishOpen,
+  type PublishState,
+} from '../../entities/group/publish_state.ts';
 import { Talk } from '../../entities/talk/talk.ts';
 import { TranslatedText } from '../../repositories/translation/translated_text.ts';
 import type { LoadedTalk } from './loaded_talk.ts';
@@ -14,6 +19,24 @@ import {
   organizationId,
   room,
 } from './testing/talk_timeline_fixtures.ts';
+
+/** A window over the stored `talks` of a room in `publishState`, none when it is not stored. */
+function windowOver(
+  talks: readonly Talk[],
+  publishState: PublishState | null = new PublishOpen(null),
+) {
+  const store = new FakeTimelineStore().store(...talks);
+  store.room(groupId).next(publishState === null ? null : room(publishState));
+  const window = new LoadedTalkWindow(
+    loadedTalkTestScope(store).read(loadedTalkWindowSourcesProvider(organizationId)),
+    () => {},
+  );
+  return (talkId: number): LoadedTalk | null | undefined => {
+    window.hold(talkId);
+    const state = window.stateOf(talkId);
+    return state.kind === 'data' ? state.value : undefined;
+  };
+}
 
 /** A window over a room of messages 10 and 20 and the reply 30 to 10, counting its tellings. */
 function windowOverRoom() {
@@ -49,6 +72,35 @@ describe('LoadedTalkWindow', () => {
     expect(told).toEqual([30, 20]);
     // Each record followed once, the room too.
     expect(store.watchedTalks.sort()).toEqual([10, 20, 30]);
+  });
+
+  it.each<[string, Talk[], number, Talk | null]>([
+    ['a comment whose message is stored', [comment(502, 401), message(401)], 502, message(401)],
+    [
+      'a message answering a stored comment',
+      [message(411, { parentCommentId: 502 }), comment(502, 401)],
+      411,
+      comment(502, 401),
+    ],
+    ['a comment whose message is not stored', [comment(512, 991)], 512, null],
+    ['a message without a parent', [message(421)], 421, null],
+  ])('loads %s with its parent', (_case, stored, talkId, parent) => {
+    const loaded = windowOver(stored)(talkId);
+    expect(loaded?.talk.id).toBe(talkId);
+    expect(loaded?.parentTalk).toEqual(parent);
+  });
+
+  it.each<[string, PublishState | null, boolean]>([
+    ['an open room', new PublishOpen(null), false],
+    ['a room closed with its archive', new PublishClosedHasArchive(), true],
+    ['a room that has ended', new PublishEnd(), false],
+    ['a room that is not stored', null, false],
+  ])('marks the archive of %s', (_case, publishState, archive) => {
+    expect(windowOver([message(431)], publishState)(431)?.isGroupHasArchive).toBe(archive);
+  });
+
+  it('gives none for a talk that is not stored', () => {
+    expect(windowOver([])(441)).toBeNull();
   });
 
   it.each<[string, (store: FakeTimelineStore) => void, number[], (value: LoadedTalk) => unknown]>([

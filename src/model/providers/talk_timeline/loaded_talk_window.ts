@@ -10,8 +10,7 @@ import {
   type TalkTranslationStatesSources,
   talkTranslationStatesSourcesProvider,
 } from '../../repositories/translation/talk_translation_states.ts';
-import { LoadedTalk } from './loaded_talk.ts';
-import { type LoadedTalkState, parentTalkId } from './loaded_talk_provider.ts';
+import { LoadedTalk, type LoadedTalkState, parentTalkId } from './loaded_talk.ts';
 
 export interface LoadedTalkWindowSources {
   readonly talk: (talkId: number) => Observable<Talk | null>;
@@ -38,11 +37,12 @@ interface HeldTalk {
 const loading: LoadedTalkState = { kind: 'loading' };
 
 /**
- * The loaded talks of a list's window, as `loadedTalkProvider` builds one, followed together: each
- * talk's stored row once however many held talks show it (a talk and the talks answering it),
- * the room once for all its talks, and the translation states through one follower. A held
- * talk's state changing is told through `changed`; while one of its inputs is pending after a
- * change, or after one failed, its value before stays.
+ * The loaded talks of a list's window, each a talk ready for its row with the talk it answers,
+ * its room's archive state and its translation state, followed together: each talk's stored row
+ * once however many held talks show it (a talk and the talks answering it), the room once for
+ * all its talks, and the translation states through one follower. A held talk's state changing
+ * is told through `changed`; while one of its inputs is pending after a change, or after one
+ * failed, its value before stays.
  */
 export class LoadedTalkWindow {
   readonly #sources: LoadedTalkWindowSources;

@@ -4,7 +4,7 @@ import {
   languagesJson,
   translateTestScope,
 } from '../../repositories/translate/translate_test_scope.ts';
-import { loadedTalkProvider } from './loaded_talk_provider.ts';
+import { loadedTalksProvider } from './loaded_talks.ts';
 import { firstDrawnTalkIds, warmUpRoomOpen } from './room_open_warm_up.ts';
 import {
   FakeTimelineStore,
@@ -63,17 +63,38 @@ describe('warmUpRoomOpen', () => {
     expect([...store.watchedTalks].sort()).toEqual(range(35, 60));
   });
 
-  it('keeps the first drawn talks loaded for the page, and no others', async () => {
+  it('has the first drawn talks loaded for the page before its list holds them, and no others', async () => {
     const { store, scope } = warmScope();
     store.store(message(1003), message(1030));
     store.room(groupId).next(room());
     warmUpRoomOpen(scope, roomKey, holdMs);
     store.ids.next(idsOf(50));
     await flush();
-    const loaded = scope.read(loadedTalkProvider({ organizationId, talkId: 1003 })).getSnapshot();
-    expect(loaded.kind === 'data' ? loaded.value?.talk.id : null).toBe(1003);
+    const state = scope.read(loadedTalksProvider(organizationId)).stateOf(1003);
+    expect(state.kind === 'data' ? state.value?.talk.id : null).toBe(1003);
     expect(store.talk(1003).observed).toBe(true);
     expect(store.talk(1030).observed).toBe(false);
+  });
+
+  it("watches each talk once while the page's list holds it too, and keeps it for the list after", async () => {
+    const { store, scope } = warmScope();
+    store.store(message(1003));
+    store.room(groupId).next(room());
+    warmUpRoomOpen(scope, roomKey, holdMs);
+    store.ids.next(idsOf(30));
+    await flush();
+    const told: number[] = [];
+    const list = scope.read(loadedTalksProvider(organizationId)).holds((id) => told.push(id));
+    const stopList = scope.listen(loadedTalksProvider(organizationId), () => {});
+    list.hold(1003);
+    expect(told).toEqual([1003]);
+    vi.advanceTimersByTime(holdMs);
+    expect(store.talk(1003).observed).toBe(true);
+    expect(store.talk(1000).observed).toBe(false);
+    expect(store.watchedTalks.filter((id) => id === 1003)).toEqual([1003]);
+    list.releaseAll();
+    stopList();
+    expect(store.talk(1003).observed).toBe(false);
   });
 
   it.each<[string, (release: () => void) => void]>([

@@ -1,48 +1,24 @@
 import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
-import type { LoadedTalk } from '../loaded_talk.ts';
-import {
-  type LoadedTalkKey,
-  type LoadedTalkState,
-  loadedTalkProvider,
-} from '../loaded_talk_provider.ts';
+import type { LoadedTalk, LoadedTalkState } from '../loaded_talk.ts';
+import { loadedTalksProvider } from '../loaded_talks.ts';
 
 /**
- * Keeps the loaded talk listened to for `holdMilliseconds`: a value that only caches itself
- * would let go of the talk, room and translation it follows, and be built again on its next
- * read; listened to, it stays whole.
+ * Holds the talk among its organization's loaded talks, as a reader other than the one under
+ * test, for the rest of the test; answers its value once loaded, or rejects its failure.
  */
-export function holdLoadedTalk(
-  scope: ProviderScope,
-  key: LoadedTalkKey,
-  holdMilliseconds: number,
-): void {
-  const stop = scope.listen(loadedTalkProvider(key), () => {});
-  setTimeout(stop, holdMilliseconds);
-}
-
-/** Loads the talk and holds it for `holdMilliseconds`; a failed load is rejected. */
 export function loadTalkHeld(
   scope: ProviderScope,
-  key: LoadedTalkKey,
-  holdMilliseconds: number,
+  organizationId: number,
+  talkId: number,
 ): Promise<LoadedTalk | null> {
-  holdLoadedTalk(scope, key, holdMilliseconds);
-  return loadedTalk(scope, key);
-}
-
-/** The talk once loaded, for a caller that keeps it listened to itself; a failure is rejected. */
-export function loadedTalk(scope: ProviderScope, key: LoadedTalkKey): Promise<LoadedTalk | null> {
-  const notifier = scope.read(loadedTalkProvider(key));
+  const provider = loadedTalksProvider(organizationId);
+  scope.listen(provider, () => {});
   return new Promise((resolve, reject) => {
-    const settle = (state: LoadedTalkState): boolean => {
-      if (state.kind === 'loading') return false;
+    const settle = (state: LoadedTalkState) => {
       if (state.kind === 'data') resolve(state.value);
-      else reject(state.error);
-      return true;
+      else if (state.kind === 'error') reject(state.error);
     };
-    if (settle(notifier.getSnapshot())) return;
-    const unsubscribe = notifier.subscribe(() => {
-      if (settle(notifier.getSnapshot())) unsubscribe();
-    });
+    const holds = scope.read(provider).holds((id) => settle(holds.stateOf(id)));
+    holds.hold(talkId);
   });
 }

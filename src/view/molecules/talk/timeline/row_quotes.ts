@@ -1,8 +1,10 @@
 import { logger } from '../../../../common/logger/qim_logger.ts';
 import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
-import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
-import { parentTalkId } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
+import {
+  type LoadedTalk,
+  parentTalkId,
+} from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { Sender } from '../../sender/sender.ts';
 import { senderViewOf } from '../frame/talk_sender.ts';
 import { quoteFailed, quoteLoading, type TalkQuoteValue } from './items/talk_content_value.ts';

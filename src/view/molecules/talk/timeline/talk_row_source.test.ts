@@ -3,12 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideWith } from '../../../../common/providers/provider_scope.ts';
 import { senderUser } from '../../../../model/entities/talk/sender.ts';
 import { Talk } from '../../../../model/entities/talk/talk.ts';
-import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import {
   type LoadedTalkWindowSources,
   loadedTalkWindowSourcesProvider,
 } from '../../../../model/providers/talk_timeline/loaded_talk_window.ts';
-import { loadedTalk } from '../../../../model/providers/talk_timeline/testing/load_talk_held.ts';
+import { loadTalkHeld } from '../../../../model/providers/talk_timeline/testing/load_talk_held.ts';
 import {
   comment,
   FakeTimelineStore,
@@ -227,7 +226,7 @@ describe('TalkRowSource', () => {
     const store = new FakeTimelineStore().store(message(10), comment(30, 10));
     store.room(groupId).next(room());
     const { scope, rows } = sourceOver(store);
-    await loadedTalk(scope, { organizationId, talkId: 10 });
+    await loadTalkHeld(scope, organizationId, 10);
     const value = rows.valueOf(10);
     if (value === undefined) throw new Error('no value');
     const frame = rows.frameOf(value, words);
@@ -262,7 +261,7 @@ describe('TalkRowSource', () => {
     const store = new FakeTimelineStore().store(message(10), message(20));
     store.room(groupId).next(room());
     const { scope, rows } = sourceOver(store);
-    await loadedTalk(scope, { organizationId, talkId: 10 });
+    await loadTalkHeld(scope, organizationId, 10);
     expect([idOf(rows, 10), idOf(rows, 20)]).toEqual([10, undefined]);
     expect(store.talk(20).observed).toBe(false);
   });
@@ -274,22 +273,23 @@ describe('TalkRowSource', () => {
     );
     store.room(groupId).next(room());
     const { scope, rows } = sourceOver(store);
-    await loadedTalk(scope, { organizationId, talkId: 10 });
+    await loadTalkHeld(scope, organizationId, 10);
     const row = rows.rowOf(10, words);
     expect(row.content?.quote).not.toBeNull();
     expect(rows.rowOf(10, words)).toBe(row);
   });
 
-  it('follows its talks with no provider of their own', async () => {
+  it('shares the follows of the talks another reader holds: each talk is watched once', async () => {
     const store = new FakeTimelineStore().store(message(10), comment(30, 10));
     store.room(groupId).next(room());
     const { scope, rows, drawFrame } = sourceOver(store);
+    await loadTalkHeld(scope, organizationId, 30);
     rows.holdOnly([10, 30]);
-    await drawFrame();
-    expect([idOf(rows, 10), idOf(rows, 30)]).toEqual([10, 30]);
+    // Held already: its value is the source's at once, before any frame.
     expect(rows.valueOf(30)?.parentTalk?.id).toBe(10);
-    const built = (talkId: number) => scope.peek(loadedTalkProvider({ organizationId, talkId }));
-    expect([built(10), built(30)]).toEqual([undefined, undefined]);
+    await drawFrame();
+    expect(idOf(rows, 10)).toBe(10);
+    expect(store.watchedTalks.sort()).toEqual([10, 30]);
   });
 
   it('keeps the value of a talk whose watch fails, and tells its row nothing', async () => {

@@ -1,11 +1,10 @@
 import type { ProviderScope } from '../../../../common/providers/provider_scope.ts';
 import { deepEquals } from '../../../../common/values/deep_equals.ts';
 import type { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
-import { loadedTalkProvider } from '../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
 import {
-  LoadedTalkWindow,
-  loadedTalkWindowSourcesProvider,
-} from '../../../../model/providers/talk_timeline/loaded_talk_window.ts';
+  type LoadedTalkHolds,
+  loadedTalksProvider,
+} from '../../../../model/providers/talk_timeline/loaded_talks.ts';
 import type { SenderModelState } from '../../sender/sender_view_model_notifier.ts';
 import { rowPicturePorts } from '../../signed_media/row_picture_ports.ts';
 import {
@@ -61,9 +60,9 @@ interface HandedRow {
   readonly words: TalkFrameWords | undefined;
 }
 
-/** The talks of the window followed, over the sources it was built on. */
+/** The talks of the window held among the organization's loaded talks. */
 interface OpenWindow {
-  readonly talks: LoadedTalkWindow;
+  readonly talks: LoadedTalkHolds;
   readonly stop: () => void;
 }
 
@@ -76,7 +75,7 @@ interface SettleWait {
 
 /**
  * How many values of talks let go are kept to answer rows scrolled back at once: about a
- * window's worth, unfollowed, as a talk's own cache kept them.
+ * window's worth, unfollowed.
  */
 export const letGoValuesKeptAtMost = 120;
 
@@ -131,8 +130,9 @@ export class TalkRowSource {
 
   /**
    * The row's value, or undefined while its talk is not loaded. A talk not held that was held
-   * lately, or that the scope has loaded, answers at once: a row drawn as a placeholder until
-   * the next preload would change its height in view.
+   * lately, or that another reader holds loaded (the room's warm-up, before the list's first
+   * preload), answers at once: a row drawn as a placeholder until the next preload would change
+   * its height in view.
    */
   valueOf(talkId: number): LoadedTalk | undefined {
     return this.#values.get(talkId) ?? this.#letGo.get(talkId) ?? this.#loadedNow(talkId);
@@ -279,20 +279,11 @@ export class TalkRowSource {
     this.#contents.releaseAll();
   }
 
-  #openWindow(): LoadedTalkWindow {
+  #openWindow(): LoadedTalkHolds {
     if (this.#window !== null) return this.#window.talks;
-    const provider = loadedTalkWindowSourcesProvider(this.#organizationId);
-    // Sources built anew (one of their inputs was replaced) follow the held talks in place of
-    // those before; the values before stay until the new ones come.
-    const stop = this.#scope.listen(provider, (sources) => {
-      const before = this.#window;
-      if (before === null) return;
-      before.talks.releaseAll();
-      const talks = new LoadedTalkWindow(sources, (talkId) => this.#take(talkId));
-      this.#window = { talks, stop: before.stop };
-      for (const talkId of this.#held) talks.hold(talkId);
-    });
-    const talks = new LoadedTalkWindow(this.#scope.read(provider), (talkId) => this.#take(talkId));
+    const provider = loadedTalksProvider(this.#organizationId);
+    const stop = this.#scope.listen(provider, () => {});
+    const talks = this.#scope.read(provider).holds((talkId) => this.#take(talkId));
     this.#window = { talks, stop };
     return talks;
   }
@@ -303,7 +294,7 @@ export class TalkRowSource {
     this.#window = null;
   }
 
-  #hold(talks: LoadedTalkWindow, talkId: number): void {
+  #hold(talks: LoadedTalkHolds, talkId: number): void {
     // What is known already shows at once, its watch's first answer being the same.
     const known = this.#values.has(talkId) ? undefined : this.valueOf(talkId);
     if (known !== undefined) {
@@ -315,8 +306,7 @@ export class TalkRowSource {
   }
 
   #loadedNow(talkId: number): LoadedTalk | undefined {
-    const provider = loadedTalkProvider({ organizationId: this.#organizationId, talkId });
-    const state = this.#scope.peek(provider)?.getSnapshot();
+    const state = this.#scope.peek(loadedTalksProvider(this.#organizationId))?.stateOf(talkId);
     return state?.kind === 'data' ? (state.value ?? undefined) : undefined;
   }
 

@@ -2,8 +2,10 @@ import type { SignedAudioPlayerViewModel } from '../../../../../model/audio/sign
 import type { DurationMs } from '../../../../../model/db/tables/converters/column_converters.ts';
 import type { Talk } from '../../../../../model/entities/talk/talk.ts';
 import type { TalkContent } from '../../../../../model/entities/talk/talk_content.ts';
-import type { LoadedTalk } from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
-import { parentTalkId } from '../../../../../model/providers/talk_timeline/loaded_talk_provider.ts';
+import {
+  type LoadedTalk,
+  parentTalkId,
+} from '../../../../../model/providers/talk_timeline/loaded_talk.ts';
 import type { SignedAudioPlayerControls } from '../../../audio/signed_audio_player_widget.tsx';
 import type { ChatPicture, ChatPictureAction } from '../../../fan_chat/chat_row_value.ts';
 import type { QuoteSenderValue } from '../../reply_to/quote_sender.ts';
