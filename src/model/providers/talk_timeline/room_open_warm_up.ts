@@ -1,8 +1,9 @@
+import { ProviderHolds } from '../../../common/providers/provider_holds.ts';
 import type { ProviderScope } from '../../../common/providers/provider_scope.ts';
 import type { OrganizationAndGroup } from '../../entities/talk/organization_and_group.ts';
 import { idListAndPositionNotifierProvider } from './id_list_and_position_notifier.ts';
 import type { IdListAndPosition } from './item_position.ts';
-import { loadedTalksProvider } from './loaded_talks.ts';
+import { loadedTalkProvider } from './loaded_talk_provider.ts';
 import { roomTimelineParameter } from './talk_data_source_parameter.ts';
 
 /**
@@ -26,10 +27,9 @@ export function firstDrawnTalkIds(opening: IdListAndPosition): number[] {
 
 /**
  * Starts reading a room's timeline before its page is built: the ids it opens on, then the talks
- * of the rows it draws first, held among the organization's loaded talks until
- * `holdMilliseconds` have passed or the answered release is called. The page's list finds them
- * loaded and shares their follows, so its queries no longer wait on its code, its redirects and
- * its build, and no talk is watched twice.
+ * of the rows it draws first, held until `holdMilliseconds` have passed or the answered release
+ * is called. The page's list finds them loaded among the organization's loaded talks and shares
+ * their follows, so its queries no longer wait on its code, its redirects and its build.
  */
 export function warmUpRoomOpen(
   scope: Pick<ProviderScope, 'listen' | 'read'>,
@@ -39,20 +39,13 @@ export function warmUpRoomOpen(
   const opening = idListAndPositionNotifierProvider(roomTimelineParameter(room));
   const stopOpening = scope.listen(opening, () => {});
   const notifier = scope.read(opening);
-  let stopTalks = () => {};
-  // The loaded talks are built once the ids are in: the ids' query starts first.
+  const talks = new ProviderHolds(scope, (talkId: number) =>
+    loadedTalkProvider({ organizationId: room.organizationId, talkId }),
+  );
   const holdFirstDrawn = (): boolean => {
     const state = notifier.getSnapshot();
     if (state === null) return false;
-    const loaded = loadedTalksProvider(room.organizationId);
-    const stopLoaded = scope.listen(loaded, () => {});
-    // Nothing to tell: the list reads the values itself.
-    const talks = scope.read(loaded).holds(() => {});
-    for (const talkId of firstDrawnTalkIds(state)) talks.hold(talkId);
-    stopTalks = () => {
-      talks.releaseAll();
-      stopLoaded();
-    };
+    talks.holdOnly(firstDrawnTalkIds(state));
     return true;
   };
   let stopWaiting = () => {};
@@ -67,7 +60,7 @@ export function warmUpRoomOpen(
     released = true;
     clearTimeout(timer);
     stopWaiting();
-    stopTalks();
+    talks.releaseAll();
     stopOpening();
   };
   const timer = setTimeout(release, holdMilliseconds);
