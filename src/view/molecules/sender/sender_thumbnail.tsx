@@ -67,7 +67,8 @@ export function SenderThumbnail(props: {
   );
 }
 
-function RetryLater(props: { readonly onRetry: () => void; readonly children: ReactNode }) {
+/** Its children, until `onRetry` is called once a retry's wait is over. */
+export function RetryLater(props: { readonly onRetry: () => void; readonly children: ReactNode }) {
   const { onRetry } = props;
   useEffect(() => {
     const timer = setTimeout(onRetry, thumbnailRetryMilliseconds);

@@ -5,6 +5,7 @@ import iconStyles from '../../sender/sender_icon.module.css';
 import nameStyles from '../../sender/sender_name.module.css';
 import { SenderThumbnail } from '../../sender/sender_thumbnail.tsx';
 import timelineNameStyles from '../timeline/markers/timeline_sender_name.module.css';
+import { FrameThumbnail } from './frame_thumbnail.tsx';
 import containerStyles from './talk_container.module.css';
 import type { TalkFrameLook } from './talk_frame_look.ts';
 import type { SenderPictureValue, TalkRowFrame } from './talk_row_frame.ts';
@@ -58,6 +59,18 @@ export function FramePicture(props: {
     case 'default':
       return defaultIcon(picture.iconKey);
     case 'thumbnail':
+      if (props.framedByParent === true) {
+        return (
+          <FrameThumbnail
+            // A new address starts over: a new image element, a new load.
+            key={picture.url}
+            url={picture.url}
+            size={size}
+            placeholderFill={look.placeholderFill}
+            fallback={defaultIcon(picture.iconKey)}
+          />
+        );
+      }
       return (
         <SenderThumbnail
           url={picture.url}
@@ -65,7 +78,6 @@ export function FramePicture(props: {
           size={size}
           fallback={() => defaultIcon(picture.iconKey)}
           placeholderFill={look.placeholderFill}
-          framedByParent={props.framedByParent}
         />
       );
   }
