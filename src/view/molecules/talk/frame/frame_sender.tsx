@@ -3,7 +3,6 @@ import { ShimmerPlaceHolderView } from '../../../atoms/image/cross_fade_shimmer_
 import textStyles from '../../../atoms/text/styled_text.module.css';
 import iconStyles from '../../sender/sender_icon.module.css';
 import nameStyles from '../../sender/sender_name.module.css';
-import { SenderThumbnail } from '../../sender/sender_thumbnail.tsx';
 import timelineNameStyles from '../timeline/markers/timeline_sender_name.module.css';
 import { FrameThumbnail } from './frame_thumbnail.tsx';
 import containerStyles from './talk_container.module.css';
@@ -23,9 +22,7 @@ export function FrameSenderIcon(props: {
   readonly onTap?: (() => void) | undefined;
 }) {
   const { frame, onTap } = props;
-  const picture = (
-    <FramePicture picture={frame.picture} look={props.look} size={rowIconSize} framedByParent />
-  );
+  const picture = <FramePicture picture={frame.picture} look={props.look} size={rowIconSize} />;
   const className = `${iconStyles.icon} ${containerStyles.icon}`;
   if (onTap === undefined) return <span className={className}>{picture}</span>;
   return (
@@ -35,13 +32,14 @@ export function FrameSenderIcon(props: {
   );
 }
 
-/** A sender's picture as its list resolved it, in a circle of `size` design units. */
+/**
+ * A sender's picture as its list resolved it, in a circle of `size` design units; the parent
+ * frames a loaded thumbnail: sized, positioned and clipped to the circle.
+ */
 export function FramePicture(props: {
   readonly picture: SenderPictureValue;
   readonly look: TalkFrameLook;
   readonly size: number;
-  /** The parent frames a loaded thumbnail: sized, positioned and clipped to the circle. */
-  readonly framedByParent?: boolean | undefined;
 }) {
   const { picture, look, size } = props;
   const square = { width: size, height: size };
@@ -59,25 +57,14 @@ export function FramePicture(props: {
     case 'default':
       return defaultIcon(picture.iconKey);
     case 'thumbnail':
-      if (props.framedByParent === true) {
-        return (
-          <FrameThumbnail
-            // A new address starts over: a new image element, a new load.
-            key={picture.url}
-            url={picture.url}
-            size={size}
-            placeholderFill={look.placeholderFill}
-            fallback={defaultIcon(picture.iconKey)}
-          />
-        );
-      }
       return (
-        <SenderThumbnail
+        <FrameThumbnail
+          // A new address starts over: a new image element, a new load.
+          key={picture.url}
           url={picture.url}
-          defaultIconKey={picture.iconKey}
           size={size}
-          fallback={() => defaultIcon(picture.iconKey)}
           placeholderFill={look.placeholderFill}
+          fallback={defaultIcon(picture.iconKey)}
         />
       );
   }

@@ -128,7 +128,7 @@ export function ResolvedReplyToTemplate(props: {
       onClick={() => logTap(sender)}
       aria-label={value.iconName === '' ? look.iconLabel : value.iconName}
     >
-      <FramePicture picture={value.picture} look={look.frame} size={iconSize} framedByParent />
+      <FramePicture picture={value.picture} look={look.frame} size={iconSize} />
     </button>
   );
   // A name still on its way leaves its line empty, as the followed name does.
