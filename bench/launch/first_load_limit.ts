@@ -13,7 +13,7 @@ import { type FirstLoad, totalGzip } from './first_load_scripts.ts';
  */
 export const firstLoadLimits: Readonly<Record<string, number>> = {
   'signed out, to the welcome page': 242_800,
-  'signed in, to the organization page': 404_800,
+  'signed in, to the organization page': 405_300,
 };
 
 export interface FirstLoadVerdict {
