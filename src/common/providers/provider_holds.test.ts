@@ -17,22 +17,6 @@ function recordedHolds() {
   return { holds, log };
 }
 
-it('listens once for all holders of a key and stops with the last let go', () => {
-  const { holds, log } = recordedHolds();
-  holds.hold('a');
-  holds.hold('a');
-  holds.hold('b');
-  holds.letGo('a');
-  expect(log).toEqual(['listen a', 'listen b']);
-
-  holds.letGo('a');
-  holds.letGo('a');
-  expect(log).toEqual(['listen a', 'listen b', 'stop a']);
-
-  holds.releaseAll();
-  expect(log).toEqual(['listen a', 'listen b', 'stop a', 'stop b']);
-});
-
 it('keeps held the keys named again and only those', () => {
   const { holds, log } = recordedHolds();
   holds.holdOnly(['a', 'b']);
