@@ -45,7 +45,7 @@ const loadedPicture = (id: number) =>
 
 const noControls = { play() {}, pause() {}, toggleOutput() {}, seekTo() {} };
 
-const voiceOf = (playbackState: AudioPlaybackState): TalkVoiceValue => ({
+const voiceOf = (playbackState: AudioPlaybackState, live = false): TalkVoiceValue => ({
   kind: 'ready',
   duration: 65_000,
   player: {
@@ -58,6 +58,7 @@ const voiceOf = (playbackState: AudioPlaybackState): TalkVoiceValue => ({
     speed: 1,
   },
   controls: noControls,
+  live,
 });
 
 /** The row of `message` drawn from `content` alone; its quote's taps reach `onReplyToPressed`. */
@@ -151,6 +152,7 @@ describe("a member's message row from its value alone", () => {
   it.each<[string, TalkVoiceValue, string | null, string]>([
     ['never played', voiceOf(AudioPlaybackState.neverPlayed), 'Play', '01:05'],
     ['playing', voiceOf(AudioPlaybackState.playing(12_000)), 'Pause', '00:12'],
+    ['playing, live', voiceOf(AudioPlaybackState.playing(12_000), true), 'Pause', '00:12'],
     ['paused', voiceOf(AudioPlaybackState.pausing(30_000)), 'Play', '00:30'],
     ['before its file is known', voiceLoading, null, ''],
   ])('draws a voice %s from its player state', (_, voice, button, time) => {
