@@ -123,3 +123,57 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
   await expect.poll(pausedBeforeItsEnd).toEqual({ paused: true, ended: false });
   expect(errors).toEqual([]);
 });
+
+test.describe('by a finger', () => {
+  test.use({ hasTouch: true });
+
+  const tap = async (page: Page, row: Locator) => {
+    const box = await playButton(row).boundingBox();
+    if (box === null) throw new Error('the play button is not drawn');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+
+  test('a voice at rest plays from a tap, and seeks where its slider is let go', async ({
+    page,
+  }) => {
+    await recordStartedMedia(page);
+    await signInDemoUser(page);
+    const errors = await openAoiRoom(page);
+    const [first, second] = await twoVoices(page);
+    await first.scrollIntoViewIfNeeded();
+    await expect(first.locator('[data-voice-rest]')).toHaveCount(1);
+    const playLabel = await label(first);
+
+    await tap(page, first);
+    await expect.poll(async () => (await playing(page))?.currentTime ?? 0).toBeGreaterThan(0);
+    await expect.poll(() => label(first)).not.toBe(playLabel);
+    // The second taken over, the first is at rest again, its length known from its playing.
+    await second.scrollIntoViewIfNeeded();
+    await tap(page, second);
+    await expect.poll(() => label(second)).not.toBe(playLabel);
+    const secondPlays = (await playing(page))?.src;
+    await expect(first.locator('[data-voice-rest]')).toHaveCount(1);
+
+    // A finger drags the first voice's slider at rest from near its start to three quarters.
+    await first.scrollIntoViewIfNeeded();
+    const slider = first.locator('[data-voice="ready"] [role="slider"]');
+    const track = await slider.boundingBox();
+    if (track === null) throw new Error('the slider is not drawn');
+    const y = track.y + track.height / 2;
+    const at = (fraction: number) => [{ x: track.x + track.width * fraction, y }];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.1) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.4) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.75) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const shown = async () => {
+      const max = Number(await slider.getAttribute('aria-valuemax'));
+      return max > 0 ? Number(await slider.getAttribute('aria-valuenow')) / max : 0;
+    };
+    await expect.poll(shown).toBeGreaterThan(0.5);
+    // The voice that holds the audio plays on: the other's seek moves only its own place.
+    expect((await playing(page))?.src).toBe(secondPlays);
+    await page.screenshot({ path: screenshotPath('talk_voice_touch_seek') });
+    expect(errors).toEqual([]);
+  });
+});
