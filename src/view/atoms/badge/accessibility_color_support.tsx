@@ -1,4 +1,4 @@
-import { type FocusEvent, type ReactElement, type ReactNode, useState } from 'react';
+import { type FocusEvent, type ReactNode, useState } from 'react';
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { scaled } from '../text/scaled.ts';
@@ -76,26 +76,6 @@ export function AccessibilityColorSupport(props: AccessibilityColorSupportProps)
       {focused ? (
         <FocusBorder width={props.focusBorderWidth} radius={props.focusBorderRadius} />
       ) : null}
-    </button>
-  );
-}
-
-/**
- * The same control at rest, with no state: the button and its child as `AccessibilityColorSupport`
- * draws them unfocused and undimmed, for the many controls of a list's rows until the fan reaches
- * one. A tap acts as on the live one; a press dims it by its style alone.
- */
-export function restingColorSupport(
-  props: Pick<AccessibilityColorSupportProps, 'children' | 'onTap' | 'label'>,
-): ReactElement {
-  return (
-    <button
-      type="button"
-      className={`${styles.target} ${styles.resting}`}
-      aria-label={props.label}
-      onClick={props.onTap}
-    >
-      <span className={styles.child}>{props.children}</span>
     </button>
   );
 }

@@ -1,8 +1,6 @@
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
-import {
-  AccessibilityColorSupport,
-  restingColorSupport,
-} from '../../atoms/badge/accessibility_color_support.tsx';
+import { AccessibilityColorSupport } from '../../atoms/badge/accessibility_color_support.tsx';
+import { restingColorSupport } from '../../atoms/badge/resting_color_support.tsx';
 import {
   type ResolvedImage,
   ResolvedImageView,
