@@ -62,17 +62,22 @@ async function twoVoices(page: Page): Promise<readonly [Locator, Locator]> {
 const playButton = (row: Locator) => row.locator('[data-voice="ready"] button').nth(1);
 const label = (row: Locator) => playButton(row).getAttribute('aria-label');
 
-test('an MP3 voice plays from its signed address, pauses, and a second one takes over', async ({
-  page,
-}) => {
+/** Signed in, the room open on its first MP3 voice with another after it, neither played. */
+async function roomOnTwoVoices(page: Page) {
   await recordStartedMedia(page);
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
-
   const [first, second] = await twoVoices(page);
   await first.scrollIntoViewIfNeeded();
   await expect(playButton(first)).toBeVisible();
   const playLabel = await label(first);
+  return { errors, first, second, playLabel };
+}
+
+test('an MP3 voice plays from its signed address, pauses, and a second one takes over', async ({
+  page,
+}) => {
+  const { errors, first, second, playLabel } = await roomOnTwoVoices(page);
   expect(await label(second)).toBe(playLabel);
   await page.screenshot({ path: screenshotPath('talk_voice_two') });
 
@@ -136,13 +141,8 @@ test.describe('by a finger', () => {
   test('a voice at rest plays from a tap, and seeks where its slider is let go', async ({
     page,
   }) => {
-    await recordStartedMedia(page);
-    await signInDemoUser(page);
-    const errors = await openAoiRoom(page);
-    const [first, second] = await twoVoices(page);
-    await first.scrollIntoViewIfNeeded();
+    const { errors, first, second, playLabel } = await roomOnTwoVoices(page);
     await expect(first.locator('[data-voice-rest]')).toHaveCount(1);
-    const playLabel = await label(first);
 
     await tap(page, first);
     await expect.poll(async () => (await playing(page))?.currentTime ?? 0).toBeGreaterThan(0);

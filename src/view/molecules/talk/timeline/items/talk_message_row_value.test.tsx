@@ -16,6 +16,7 @@ import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import { type TalkContentValue, type TalkVoiceValue, voiceLoading } from './talk_content_value.ts';
 import {
+  readyVoiceOf,
   replyToComment,
   replyToLetter,
   sampleComment,
@@ -43,23 +44,8 @@ const pictureIn = (id: number, thumbnail: SignedThumbnail): ChatPicture => ({
 const loadedPicture = (id: number) =>
   pictureIn(id, { kind: 'loaded', objectUrl: `blob:thumb-${id}` });
 
-const noControls = { play() {}, pause() {}, toggleOutput() {}, seekTo() {} };
-
-const voiceOf = (playbackState: AudioPlaybackState, live = false): TalkVoiceValue => ({
-  kind: 'ready',
-  duration: 65_000,
-  player: {
-    kind: 'data',
-    playbackState,
-    duration: null,
-    isSpeakerOn: false,
-    isPreparing: false,
-    volume: 1,
-    speed: 1,
-  },
-  controls: noControls,
-  live,
-});
+const voiceOf = (playbackState: AudioPlaybackState, live = false) =>
+  readyVoiceOf(playbackState, { live });
 
 /** The row of `message` drawn from `content` alone; its quote's taps reach `onReplyToPressed`. */
 function drawRow(

@@ -7,6 +7,7 @@ import { renderWithConfig } from '../../../../atoms/text/atom_test_scope.tsx';
 import type { SignedAudioPlayerControls } from '../../../audio/signed_audio_player_widget.tsx';
 import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import type { TalkVoiceValue } from './talk_content_value.ts';
+import { readyVoiceOf } from './talk_item_fixtures.ts';
 import { VoiceRowPlayer } from './voice_player_widget.tsx';
 
 afterEach(cleanup);
@@ -27,21 +28,7 @@ const voiceOf = (
   playbackState: AudioPlaybackState,
   live: boolean,
   controls = recording().controls,
-): TalkVoiceValue => ({
-  kind: 'ready',
-  duration: 65_000,
-  player: {
-    kind: 'data',
-    playbackState,
-    duration: null,
-    isSpeakerOn: true,
-    isPreparing: false,
-    volume: 1,
-    speed: 1,
-  },
-  controls,
-  live,
-});
+): TalkVoiceValue => readyVoiceOf(playbackState, { live, controls, isSpeakerOn: true });
 
 function draw(voice: TalkVoiceValue, drawIn: (view: ReactNode) => RenderResult = render) {
   return drawIn(
