@@ -129,6 +129,27 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
   expect(errors).toEqual([]);
 });
 
+test('a voice at rest reached by the keyboard takes the focus on its live controls', async ({
+  page,
+}) => {
+  const { errors, first } = await roomOnTwoVoices(page);
+  await expect(first.locator('[data-voice-rest]')).toHaveCount(1);
+  // From the control before the voice's slider, the keyboard's next step lands on the slider.
+  await first.evaluate((row) => {
+    const controls = [...row.querySelectorAll<HTMLElement>('button, [role="slider"]')];
+    const slider = row.querySelector<HTMLElement>('[role="slider"]');
+    controls[slider === null ? -1 : controls.indexOf(slider) - 1]?.focus();
+  });
+  await page.keyboard.press('Tab');
+  await expect(first.locator('[data-voice-rest]')).toHaveCount(0);
+  await expect(first.locator('[role="slider"]')).toBeFocused();
+  await page.keyboard.press('Tab');
+  const speaker = first.locator('[data-voice="ready"] button').first();
+  await expect(speaker).toBeFocused();
+  await expect(speaker.locator('[data-focus-border]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
 test.describe('by a finger', () => {
   test.use({ hasTouch: true });
 
