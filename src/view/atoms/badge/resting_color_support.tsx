@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import styles from './accessibility_color_support.module.css';
-import rest from './resting_color_support.module.css';
 import type { AccessibilityColorSupportProps } from './accessibility_color_support.tsx';
+import rest from './resting_color_support.module.css';
 
 /**
  * `AccessibilityColorSupport` at rest, with no state: its button and child as it draws them
