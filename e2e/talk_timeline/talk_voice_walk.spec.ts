@@ -62,17 +62,22 @@ async function twoVoices(page: Page): Promise<readonly [Locator, Locator]> {
 const playButton = (row: Locator) => row.locator('[data-voice="ready"] button').nth(1);
 const label = (row: Locator) => playButton(row).getAttribute('aria-label');
 
-test('an MP3 voice plays from its signed address, pauses, and a second one takes over', async ({
-  page,
-}) => {
+/** Signed in, the room open on its first MP3 voice with another after it, neither played. */
+async function roomOnTwoVoices(page: Page) {
   await recordStartedMedia(page);
   await signInDemoUser(page);
   const errors = await openAoiRoom(page);
-
   const [first, second] = await twoVoices(page);
   await first.scrollIntoViewIfNeeded();
   await expect(playButton(first)).toBeVisible();
   const playLabel = await label(first);
+  return { errors, first, second, playLabel };
+}
+
+test('an MP3 voice plays from its signed address, pauses, and a second one takes over', async ({
+  page,
+}) => {
+  const { errors, first, second, playLabel } = await roomOnTwoVoices(page);
   expect(await label(second)).toBe(playLabel);
   await page.screenshot({ path: screenshotPath('talk_voice_two') });
 
@@ -122,4 +127,74 @@ test('an MP3 voice plays from its signed address, pauses, and a second one takes
   await expect(topPage(page).locator('[data-page="GroupsPage"]')).toBeVisible();
   await expect.poll(pausedBeforeItsEnd).toEqual({ paused: true, ended: false });
   expect(errors).toEqual([]);
+});
+
+test('a voice at rest reached by the keyboard takes the focus on its live controls', async ({
+  page,
+}) => {
+  const { errors, first } = await roomOnTwoVoices(page);
+  await expect(first.locator('[data-voice-rest]')).toHaveCount(1);
+  // From the control before the voice's slider, the keyboard's next step lands on the slider.
+  await first.evaluate((row) => {
+    const controls = [...row.querySelectorAll<HTMLElement>('button, [role="slider"]')];
+    const slider = row.querySelector<HTMLElement>('[role="slider"]');
+    controls[slider === null ? -1 : controls.indexOf(slider) - 1]?.focus();
+  });
+  await page.keyboard.press('Tab');
+  await expect(first.locator('[data-voice-rest]')).toHaveCount(0);
+  await expect(first.locator('[role="slider"]')).toBeFocused();
+  await page.keyboard.press('Tab');
+  const speaker = first.locator('[data-voice="ready"] button').first();
+  await expect(speaker).toBeFocused();
+  await expect(speaker.locator('[data-focus-border]')).toHaveCount(1);
+  expect(errors).toEqual([]);
+});
+
+test.describe('by a finger', () => {
+  test.use({ hasTouch: true });
+
+  const tap = async (page: Page, row: Locator) => {
+    const box = await playButton(row).boundingBox();
+    if (box === null) throw new Error('the play button is not drawn');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+
+  test('a voice at rest plays from a tap, and seeks where its slider is let go', async ({
+    page,
+  }) => {
+    const { errors, first, second, playLabel } = await roomOnTwoVoices(page);
+    await expect(first.locator('[data-voice-rest]')).toHaveCount(1);
+
+    await tap(page, first);
+    await expect.poll(async () => (await playing(page))?.currentTime ?? 0).toBeGreaterThan(0);
+    await expect.poll(() => label(first)).not.toBe(playLabel);
+    // The second taken over, the first is at rest again, its length known from its playing.
+    await second.scrollIntoViewIfNeeded();
+    await tap(page, second);
+    await expect.poll(() => label(second)).not.toBe(playLabel);
+    const secondPlays = (await playing(page))?.src;
+    await expect(first.locator('[data-voice-rest]')).toHaveCount(1);
+
+    // A finger drags the first voice's slider at rest from near its start to three quarters.
+    await first.scrollIntoViewIfNeeded();
+    const slider = first.locator('[data-voice="ready"] [role="slider"]');
+    const track = await slider.boundingBox();
+    if (track === null) throw new Error('the slider is not drawn');
+    const y = track.y + track.height / 2;
+    const at = (fraction: number) => [{ x: track.x + track.width * fraction, y }];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.1) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.4) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(0.75) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const shown = async () => {
+      const max = Number(await slider.getAttribute('aria-valuemax'));
+      return max > 0 ? Number(await slider.getAttribute('aria-valuenow')) / max : 0;
+    };
+    await expect.poll(shown).toBeGreaterThan(0.5);
+    // The voice that holds the audio plays on: the other's seek moves only its own place.
+    expect((await playing(page))?.src).toBe(secondPlays);
+    await page.screenshot({ path: screenshotPath('talk_voice_touch_seek') });
+    expect(errors).toEqual([]);
+  });
 });

@@ -276,18 +276,7 @@ export class SignedAudioPlayer {
         speed: audio.speed,
       };
     }
-    if (current.kind === 'loading') {
-      return {
-        kind: 'data',
-        playbackState: AudioPlaybackState.neverPlayed,
-        duration: null,
-        playingClientId: null,
-        isSpeakerOn: audio.isSpeakerOn,
-        isPreparing: false,
-        volume: audio.volume,
-        speed: audio.speed,
-      };
-    }
+    if (current.kind === 'loading') return neverPlayedState(audio);
     if (signed.kind === 'prepared' && audio.kind === 'prepared') return this.#merge(current, audio);
     return { ...current, isSpeakerOn: audio.isSpeakerOn, volume: audio.volume, speed: audio.speed };
   }
@@ -319,6 +308,23 @@ export class SignedAudioPlayer {
       isSpeakerOn: audio.isSpeakerOn,
     };
   }
+}
+
+/**
+ * A player's first state once it has its source: never played, under the controller's `audio`.
+ * A voice drawn before its player is made draws it too.
+ */
+export function neverPlayedState(audio: AudioState): SignedAudioPlayerData {
+  return {
+    kind: 'data',
+    playbackState: AudioPlaybackState.neverPlayed,
+    duration: null,
+    playingClientId: null,
+    isSpeakerOn: audio.isSpeakerOn,
+    isPreparing: false,
+    volume: audio.volume,
+    speed: audio.speed,
+  };
 }
 
 function keyText(args: SignedAudioPlayerArgs): string {

@@ -1,24 +1,14 @@
 import { providerFamily } from '../../common/providers/provider.ts';
-import { signedMediaProtectorProvider } from '../protector/signed_media_protector.ts';
-import { mediaRepositoryProvider } from '../repositories/media/media_repository.ts';
-import { signedMediaRepositoryProvider } from '../repositories/signed_media/signed_media_repository.ts';
-import { audioControllerProvider } from './audio_controller_providers.ts';
-import { SignedAudioPlayer, type SignedAudioPlayerArgs } from './signed_audio_player.ts';
+import type { SignedAudioPlayerArgs } from './signed_audio_player.ts';
+import { signedAudioPlayersProvider } from './signed_audio_players.ts';
 
-/** One player per owner and medium, kept for the life of the scope: it keeps its position. */
+/**
+ * One player per owner and medium, kept for the life of the scope: it keeps its position. The
+ * same player a list plays its rows' voices through.
+ */
 export const signedAudioPlayerProvider = providerFamily(
   'signedAudioPlayerProvider',
   'appLong',
-  (ref, args: SignedAudioPlayerArgs) => {
-    const player = new SignedAudioPlayer(
-      args,
-      ref.watch(signedMediaRepositoryProvider),
-      ref.watch(audioControllerProvider),
-      ref.read(signedMediaProtectorProvider),
-      ref.watch(mediaRepositoryProvider),
-    );
-    ref.onDispose(() => player.dispose());
-    return player;
-  },
+  (ref, args: SignedAudioPlayerArgs) => ref.watch(signedAudioPlayersProvider).playerOf(args),
   (args) => `${args.clientId}|${args.signedMediaId}`,
 );

@@ -29,7 +29,7 @@ export function childOpacity(
 }
 
 /** Whether focus came from the keyboard, which is when a focus mark is wanted. */
-function focusVisible(element: Element): boolean {
+export function focusVisible(element: Element): boolean {
   try {
     return element.matches(':focus-visible');
   } catch {

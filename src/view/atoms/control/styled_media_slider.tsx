@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { mediaSliderRange } from './media_slider_value.ts';
-import { ColoredSlider } from './styled_slider.tsx';
+import { ColoredSlider, restingSlider } from './styled_slider.tsx';
 
 export interface StyledMediaSliderProps {
   /** In milliseconds; absent while the player does not know it yet. */
@@ -40,15 +40,9 @@ export function StyledMediaSlider(props: StyledMediaSliderProps) {
 
   return (
     <ColoredSlider
+      {...lookOf(props)}
       value={value}
       max={max}
-      thumbRadius={7}
-      showThumb={props.showThumb}
-      activeColor={props.activeColor}
-      inactiveColor={props.inactiveColor}
-      trackHeight={props.trackHeight}
-      thumbColor={props.thumbColor}
-      label={props.label}
       onChanged={(changed) => {
         props.onChanged?.(changed);
         setDragValue(changed);
@@ -57,4 +51,27 @@ export function StyledMediaSlider(props: StyledMediaSliderProps) {
       onChangeEnd={(end) => void onChangeEnd(end)}
     />
   );
+}
+
+/** What the slider looks like, apart from where it stands. */
+const lookOf = (props: StyledMediaSliderProps) => ({
+  thumbRadius: 7,
+  showThumb: props.showThumb,
+  activeColor: props.activeColor,
+  inactiveColor: props.inactiveColor,
+  trackHeight: props.trackHeight,
+  thumbColor: props.thumbColor,
+  label: props.label,
+});
+
+const takesInput = () => {};
+
+/**
+ * The same slider at rest, with no state: drawn as the live one before a drag, for the many rows
+ * of a list until the fan reaches one; its host mounts the live one before any input.
+ */
+export function restingMediaSlider(props: StyledMediaSliderProps): ReactElement {
+  const { value, max } = mediaSliderRange(props.durationMs, props.positionMs, undefined);
+  // Drawn enabled, as the live one, which always takes input.
+  return restingSlider({ ...lookOf(props), value, max, onChanged: takesInput });
 }

@@ -1,4 +1,13 @@
-import { type CSSProperties, type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactElement,
+  type RefObject,
+  useRef,
+  useState,
+} from 'react';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import { cssColor } from '../../config/color_variables.ts';
 import { useConfigs } from '../../config/config_provider_scope.tsx';
@@ -42,10 +51,77 @@ export function StyledSlider(props: StyledSliderProps) {
   );
 }
 
+type ColoredSliderProps = StyledSliderProps & {
+  readonly activeColor: QimColor;
+  readonly inactiveColor: QimColor;
+};
+
+/** The slider's custom properties and its thumb's class. */
+function sliderLook(props: ColoredSliderProps, max: number, dragging: boolean) {
+  const trackHeight = props.trackHeight ?? 2;
+  const style = {
+    '--slider-height': Math.max(props.thumbRadius * 2, trackHeight),
+    '--slider-inset': props.thumbRadius,
+    '--slider-track-height': trackHeight,
+    '--slider-fraction': sliderFraction(props.value, max),
+    '--slider-active': cssColor(props.activeColor),
+    '--slider-inactive': cssColor(props.inactiveColor),
+    '--slider-thumb': cssColor(props.thumbColor ?? props.activeColor),
+  } as CSSProperties;
+  const thumbClass = props.showThumb
+    ? `${styles.thumb} ${dragging ? elevation.elevation6 : elevation.elevation1}`
+    : `${styles.thumb} ${styles.hidden}`;
+  return { style, thumbClass };
+}
+
+/** What the live slider adds to its markup: the track it measures and its input. */
+interface SliderInput {
+  readonly track: RefObject<HTMLSpanElement | null>;
+  readonly handlers: Pick<
+    HTMLAttributes<HTMLDivElement>,
+    'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel' | 'onKeyDown'
+  >;
+}
+
+function sliderMarkup(
+  props: ColoredSliderProps,
+  dragging: boolean,
+  input: SliderInput | null,
+): ReactElement {
+  const max = props.max ?? 1;
+  const { style, thumbClass } = sliderLook(props, max, dragging);
+  const enabled = props.onChanged !== undefined;
+  return (
+    <div
+      role="slider"
+      tabIndex={enabled ? 0 : -1}
+      className={styles.slider}
+      style={style}
+      aria-valuemin={0}
+      aria-valuemax={max}
+      aria-valuenow={props.value}
+      aria-disabled={!enabled}
+      aria-label={props.label}
+      {...input?.handlers}
+    >
+      <span ref={input?.track} className={styles.track}>
+        <span className={thumbClass} />
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The slider at rest, with no state: the elements `ColoredSlider` draws while not dragged, for
+ * the many rows of a list until the fan reaches one. It takes no input; its host mounts the live
+ * slider in its place first.
+ */
+export function restingSlider(props: ColoredSliderProps): ReactElement {
+  return sliderMarkup(props, false, null);
+}
+
 /** The slider in the colours it is given, drawn without the configuration in scope. */
-export function ColoredSlider(
-  props: StyledSliderProps & { readonly activeColor: QimColor; readonly inactiveColor: QimColor },
-) {
+export function ColoredSlider(props: ColoredSliderProps) {
   const track = useRef<HTMLSpanElement>(null);
   // The state lifts the thumb; the ref answers events that come before the re-render.
   const [dragging, setDragging] = useState(false);
@@ -54,9 +130,6 @@ export function ColoredSlider(
   const dragValue = useRef(props.value);
   const max = props.max ?? 1;
   const enabled = props.onChanged !== undefined;
-  const active = props.activeColor;
-  const inactive = props.inactiveColor;
-  const trackHeight = props.trackHeight ?? 2;
 
   const valueAt = (clientX: number): number => {
     const rect = track.current?.getBoundingClientRect();
@@ -105,38 +178,14 @@ export function ColoredSlider(
     props.onChangeEnd?.(next);
   };
 
-  const style = {
-    '--slider-height': Math.max(props.thumbRadius * 2, trackHeight),
-    '--slider-inset': props.thumbRadius,
-    '--slider-track-height': trackHeight,
-    '--slider-fraction': sliderFraction(props.value, max),
-    '--slider-active': cssColor(active),
-    '--slider-inactive': cssColor(inactive),
-    '--slider-thumb': cssColor(props.thumbColor ?? active),
-  } as CSSProperties;
-  const thumbClass = props.showThumb
-    ? `${styles.thumb} ${dragging ? elevation.elevation6 : elevation.elevation1}`
-    : `${styles.thumb} ${styles.hidden}`;
-  return (
-    <div
-      role="slider"
-      tabIndex={enabled ? 0 : -1}
-      className={styles.slider}
-      style={style}
-      aria-valuemin={0}
-      aria-valuemax={max}
-      aria-valuenow={props.value}
-      aria-disabled={!enabled}
-      aria-label={props.label}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onKeyDown={onKeyDown}
-    >
-      <span ref={track} className={styles.track}>
-        <span className={thumbClass} />
-      </span>
-    </div>
-  );
+  return sliderMarkup(props, dragging, {
+    track,
+    handlers: {
+      onPointerDown,
+      onPointerMove,
+      onPointerUp: onPointerEnd,
+      onPointerCancel: onPointerEnd,
+      onKeyDown,
+    },
+  });
 }

@@ -1,5 +1,6 @@
 import type { ImageResource } from '../../../model/entities/config2/resources.ts';
 import { AccessibilityColorSupport } from '../../atoms/badge/accessibility_color_support.tsx';
+import { restingColorSupport } from '../../atoms/badge/resting_color_support.tsx';
 import {
   type ResolvedImage,
   ResolvedImageView,
@@ -23,10 +24,12 @@ export function MediaControlButton(props: MediaControlButtonProps) {
   return <ResolvedControlButton {...button} image={useResolvedImage(image, colorInfo)} />;
 }
 
+export type ResolvedControlButtonProps = Omit<MediaControlButtonProps, 'image' | 'colorInfo'> & {
+  readonly image: ResolvedImage;
+};
+
 /** The same button, its image read already by a list for its rows. */
-export function ResolvedControlButton(
-  props: Omit<MediaControlButtonProps, 'image' | 'colorInfo'> & { readonly image: ResolvedImage },
-) {
+export function ResolvedControlButton(props: ResolvedControlButtonProps) {
   return (
     <AccessibilityColorSupport
       onTap={props.onTap}
@@ -37,4 +40,13 @@ export function ResolvedControlButton(
       <ResolvedImageView image={props.image} width={props.size} height={props.size} />
     </AccessibilityColorSupport>
   );
+}
+
+/** The same button at rest, with no state, for a list's rows until the fan reaches one. */
+export function restingControlButton(props: ResolvedControlButtonProps) {
+  return restingColorSupport({
+    onTap: props.onTap,
+    label: props.label,
+    children: <ResolvedImageView image={props.image} width={props.size} height={props.size} />,
+  });
 }

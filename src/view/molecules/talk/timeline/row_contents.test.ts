@@ -44,11 +44,15 @@ const pictureRowWith = (thumbnailId: string | null) =>
 
 const pictureRow = pictureRowWith(null);
 
+const noVoice = () => {
+  throw new Error('these rows have no voice');
+};
+
 const noVoices: RowVoicePorts = {
   fileOf: async () => null,
-  playerOf: () => {
-    throw new Error('these rows have no voice');
-  },
+  playerOf: noVoice,
+  madePlayerOf: noVoice,
+  audioState: noVoice,
 };
 
 /** Contents over hand-answered picture sources, counting the changes they tell. */

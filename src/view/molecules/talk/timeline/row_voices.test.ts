@@ -1,13 +1,23 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
-import { describe, expect, it } from 'vitest';
-import { AudioPlaybackState } from '../../../../model/audio/audio_state.ts';
-import type { SignedAudioPlayerState } from '../../../../model/audio/signed_audio_player_state.ts';
+import { BehaviorSubject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { firstWhere } from '../../../../common/async/testing/first_where.ts';
+import { logger } from '../../../../common/logger/qim_logger.ts';
+import { SignedAudioPlayer } from '../../../../model/audio/signed_audio_player.ts';
+import { voiceViewPlayerArgs } from '../../../../model/audio/signed_audio_player_view_model.ts';
+import { SignedAudioPlayers } from '../../../../model/audio/signed_audio_players.ts';
+import { audioControllerFixture } from '../../../../model/audio/testing/audio_controller_fixture.ts';
+import { FakeSignedSources } from '../../../../model/audio/testing/fake_signed_sources.ts';
+import {
+  type SignedMediaSource,
+  signedMediaSource,
+} from '../../../../model/db/tables/signed_media_source.ts';
 import { TalkContent } from '../../../../model/entities/talk/talk_content.ts';
+import { SignedMediaProtectorImpl } from '../../../../model/protector/signed_media_protector.ts';
 import { LoadedTalk } from '../../../../model/providers/talk_timeline/loaded_talk.ts';
 import { TranslatedText } from '../../../../model/repositories/translation/translated_text.ts';
 import type { TalkVoiceValue } from './items/talk_content_value.ts';
 import { sampleMessage } from './items/talk_item_fixtures.ts';
-import { type RowVoicePlayer, RowVoices, type VoiceFile } from './row_voices.ts';
+import { RowVoices } from './row_voices.ts';
 
 const voiceRow = (talkId: number, mediaContentId: number) =>
   LoadedTalk.create({
@@ -17,74 +27,48 @@ const voiceRow = (talkId: number, mediaContentId: number) =>
     translation: TranslatedText.originalOnly(),
   });
 
-const stateOf = (playbackState: AudioPlaybackState): SignedAudioPlayerState => ({
-  kind: 'data',
-  playbackState,
-  duration: 40_000,
-  playingClientId: null,
-  isSpeakerOn: false,
-  isPreparing: false,
-  volume: 1,
-  speed: 1,
-});
+const sourceOf = (mediaContentId: number): SignedMediaSource =>
+  signedMediaSource(
+    { kind: 'message', id: mediaContentId, field: 'file' },
+    `http://localhost/voice-${mediaContentId}.m4a?Expires=9`,
+    false,
+  );
 
-/** A player whose state the test sets, recording what it was asked. */
-class HandPlayer implements RowVoicePlayer {
-  readonly #subject: BehaviorSubject<SignedAudioPlayerState>;
-  readonly state: Observable<SignedAudioPlayerState>;
-  readonly asked: string[] = [];
-
-  constructor(state: SignedAudioPlayerState) {
-    this.#subject = new BehaviorSubject(state);
-    this.state = this.#subject.asObservable();
-  }
-
-  get currentState(): SignedAudioPlayerState {
-    return this.#subject.value;
-  }
-
-  set(state: SignedAudioPlayerState): void {
-    this.#subject.next(state);
-  }
-
-  async play(): Promise<void> {
-    this.asked.push('play');
-  }
-
-  async pause(): Promise<void> {
-    this.asked.push('pause');
-  }
-
-  async seekTo(position: number): Promise<void> {
-    this.asked.push(`seek ${position}`);
-  }
-
-  toggleOutput(): void {
-    this.asked.push('output');
-  }
-}
-
-/** Voices of media contents 11 and 12, their files answered when the test says. */
-function world(first: SignedAudioPlayerState = stateOf(AudioPlaybackState.neverPlayed)) {
-  const players = new Map([
-    ['voice-11', new HandPlayer(first)],
-    ['voice-12', new HandPlayer(stateOf(AudioPlaybackState.neverPlayed))],
-  ]);
+/**
+ * The voices of media contents 11 and 12 played through the app's players over one controller,
+ * their files answered when the test says; voice 12's source is stored only when `store` runs.
+ */
+function world() {
+  const fixture = audioControllerFixture('web');
+  fixture.player.answerFor = () => 4000;
+  const sources = new FakeSignedSources();
+  sources.add(sourceOf(11));
+  const late = new BehaviorSubject<SignedMediaSource | null>(null);
+  sources.rows.set(sourceOf(12).id, late);
+  const made: string[] = [];
+  const players = new SignedAudioPlayers((args) => {
+    made.push(args.signedMediaId);
+    return new SignedAudioPlayer(
+      args,
+      sources,
+      fixture.controller,
+      new SignedMediaProtectorImpl({ setSecure: async () => {} }),
+      { saveMediaContentFileDuration: async () => {}, setMediaContentFilePlayed: async () => {} },
+    );
+  });
   const answers: Array<() => void> = [];
   let changes = 0;
   const voices = new RowVoices(
     {
       fileOf: (mediaContentId) =>
-        new Promise<VoiceFile>((resolve) =>
+        new Promise((resolve) =>
           answers.push(() =>
-            resolve({ signedMediaId: `voice-${mediaContentId}`, duration: 40_000 }),
+            resolve({ signedMediaId: sourceOf(mediaContentId).id, duration: 4000 }),
           ),
         ),
-      playerOf: (signedMediaId) => {
-        const player = players.get(signedMediaId);
-        if (player === undefined) throw new Error(`no player for ${signedMediaId}`);
-        return player;
-      },
+      playerOf: (id) => players.playerOf(voiceViewPlayerArgs(id)),
+      madePlayerOf: (id) => players.madeOf(voiceViewPlayerArgs(id)),
+      audioState: () => fixture.controller.currentState,
     },
     () => {
       changes += 1;
@@ -95,8 +79,17 @@ function world(first: SignedAudioPlayerState = stateOf(AudioPlaybackState.neverP
     await Promise.resolve();
     await Promise.resolve();
   };
-  const player = (id: 11 | 12) => players.get(`voice-${id}`) as HandPlayer;
-  return { voices, answerAll, player, changes: () => changes };
+  const playerOf = (mediaContentId: number) =>
+    players.playerOf(voiceViewPlayerArgs(sourceOf(mediaContentId).id));
+  return {
+    ...fixture,
+    voices,
+    answerAll,
+    made,
+    playerOf,
+    store: () => late.next(sourceOf(12)),
+    changes: () => changes,
+  };
 }
 
 const first = voiceRow(100, 11);
@@ -107,57 +100,92 @@ function ready(voice: TalkVoiceValue | null) {
   return voice;
 }
 
+const playbackOf = (voice: TalkVoiceValue | null) => {
+  const { player } = ready(voice);
+  return player.kind === 'data' ? player.playbackState : null;
+};
+
 describe('RowVoices', () => {
-  it("draws a voice loading until its file is known, then its player's state", async () => {
-    const w = world(stateOf(AudioPlaybackState.pausing(9_000)));
+  it('draws a voice loading until its file is known, then at rest with no player made', async () => {
+    const w = world();
     w.voices.use(100, first);
     expect(w.voices.voiceOf(100, first)).toEqual({ kind: 'loading' });
     await w.answerAll();
     const voice = ready(w.voices.voiceOf(100, first));
-    expect(voice.duration).toBe(40_000);
-    expect(voice.player).toMatchObject({ playbackState: AudioPlaybackState.pausing(9_000) });
+    expect(voice).toMatchObject({ duration: 4000, live: false });
+    expect(voice.player).toEqual({
+      kind: 'data',
+      playbackState: { kind: 'neverPlayed' },
+      duration: null,
+      isSpeakerOn: false,
+      isPreparing: false,
+      volume: 1,
+      speed: 1,
+    });
     // The same value while nothing changed, so that its row is not drawn again.
     expect(w.voices.voiceOf(100, first)).toBe(voice);
+    expect(w.made).toEqual([]);
     expect(w.changes()).toBe(1);
   });
 
-  it('follows no player until one is played, then only the one played last', async () => {
+  it('plays a voice from rest, seeks it, and stops it when another is played', async () => {
     const w = world();
+    w.store();
     w.voices.use(100, first);
     w.voices.use(101, second);
     await w.answerAll();
-    const told = w.changes();
-    w.player(11).set(stateOf(AudioPlaybackState.playing(1_000)));
-    expect(w.changes()).toBe(told);
 
     ready(w.voices.voiceOf(100, first)).controls.play();
-    w.player(11).set(stateOf(AudioPlaybackState.playing(2_000)));
-    expect(w.changes()).toBe(told + 1);
-    expect(w.player(11).asked).toEqual(['play']);
+    expect(w.made).toEqual([sourceOf(11).id]);
+    await firstWhere(
+      w.playerOf(11).state,
+      (state) => state.kind === 'data' && state.playbackState.kind === 'playing',
+    );
+    expect(ready(w.voices.voiceOf(100, first)).live).toBe(true);
+    ready(w.voices.voiceOf(100, first)).controls.seekTo(2500);
+    await vi.waitFor(() => expect(w.player.calls).toContain('seek 2500'));
 
     ready(w.voices.voiceOf(101, second)).controls.play();
-    w.player(11).set(stateOf(AudioPlaybackState.pausing(2_500)));
-    expect(w.changes()).toBe(told + 1);
-    w.player(12).set(stateOf(AudioPlaybackState.playing(100)));
-    expect(w.changes()).toBe(told + 2);
-    // The voice let go still draws the state its player is in now.
-    expect(ready(w.voices.voiceOf(100, first)).player).toMatchObject({
-      playbackState: AudioPlaybackState.pausing(2_500),
+    await firstWhere(
+      w.playerOf(12).state,
+      (state) => state.kind === 'data' && state.playbackState.kind === 'playing',
+    );
+    expect(playbackOf(w.voices.voiceOf(100, first))).toEqual({
+      kind: 'pausing',
+      currentPosition: 2500,
     });
+    expect(ready(w.voices.voiceOf(100, first)).live).toBe(false);
+    expect(ready(w.voices.voiceOf(101, second)).live).toBe(true);
+    expect(w.made).toEqual([sourceOf(11).id, sourceOf(12).id]);
   });
 
-  it("tells once a player made without its source has it, and drops a released row's file", async () => {
-    const w = world({ kind: 'loading', isSpeakerOn: false, volume: 1, speed: 1 });
-    w.voices.use(100, first);
+  it('draws a voice tapped before its source is stored preparing, and plays it once it is', async () => {
+    vi.spyOn(logger, 'w').mockImplementation(() => {});
+    const w = world();
     w.voices.use(101, second);
-    w.voices.release(101);
     await w.answerAll();
-    expect(w.voices.voiceOf(101, second)).toEqual({ kind: 'loading' });
-    expect(ready(w.voices.voiceOf(100, first)).player.kind).toBe('loading');
-    const told = w.changes();
-    w.player(11).set(stateOf(AudioPlaybackState.neverPlayed));
-    w.player(11).set(stateOf(AudioPlaybackState.finished));
-    expect(w.changes()).toBe(told + 1);
-    expect(ready(w.voices.voiceOf(100, first)).player.kind).toBe('data');
+    ready(w.voices.voiceOf(101, second)).controls.play();
+    expect(ready(w.voices.voiceOf(101, second)).player).toMatchObject({
+      playbackState: { kind: 'neverPlayed' },
+      isPreparing: true,
+    });
+    expect(w.player.loaded).toEqual([]);
+
+    w.store();
+    await firstWhere(
+      w.playerOf(12).state,
+      (state) => state.kind === 'data' && state.playbackState.kind === 'playing',
+    );
+    expect(w.player.loaded.at(-1)).toEqual({ kind: 'url', url: sourceOf(12).url });
+    expect(playbackOf(w.voices.voiceOf(101, second))?.kind).toBe('playing');
+  });
+
+  it("drops a released row's file", async () => {
+    const w = world();
+    w.voices.use(100, first);
+    w.voices.release(100);
+    await w.answerAll();
+    expect(w.voices.voiceOf(100, first)).toEqual({ kind: 'loading' });
+    expect(w.changes()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { type Observable, shareReplay } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { useObservable } from '../../../../../common/hooks/use_observable.ts';
 import { providerFamily } from '../../../../../common/providers/provider.ts';
 import { useProvider } from '../../../../../common/providers/provider_scope_host.tsx';
@@ -8,17 +8,17 @@ import type { BoxFit, ImageSize } from '../../../../atoms/image/image_layout.ts'
 import type { StyledImageColorInfo } from '../../../../atoms/image/styled_image_color_info.ts';
 import { PictureType } from '../../../signed_media/signed_image_picture_type.ts';
 import { SignedImageView } from '../../../signed_media/signed_image_view.tsx';
-import { talkItemMediaProvider } from './talk_item_sources.ts';
+import { mediaContentThumbnailIdsProvider } from './media_content_thumbnail_ids.ts';
 
-/** The signed source id of a media content's thumbnail, shared by the views that show it. */
+/**
+ * The signed source id of a media content's thumbnail for a view outside the lists, over the
+ * watch the lists' rows share.
+ */
 export const mediaContentThumbnailIdProvider = providerFamily(
   'mediaContentThumbnailIdProvider',
   'autoDispose',
   (ref, mediaContentId: number): Observable<string | null> =>
-    ref
-      .watch(talkItemMediaProvider)
-      .watchThumbnailId(mediaContentId)
-      .pipe(shareReplay({ bufferSize: 1, refCount: true })),
+    ref.watch(mediaContentThumbnailIdsProvider).stream(mediaContentId),
 );
 
 /** The thumbnail's source id: undefined until storage has answered, null when it has none. */

@@ -28,6 +28,8 @@ export type TalkVoiceValue =
       readonly player: SignedAudioPlayerViewModel;
       /** The same object while the row's voice is. */
       readonly controls: SignedAudioPlayerControls;
+      /** The fan played it last: its slider and buttons are drawn live, not at rest. */
+      readonly live: boolean;
     };
 
 export const voiceLoading: TalkVoiceValue = { kind: 'loading' };

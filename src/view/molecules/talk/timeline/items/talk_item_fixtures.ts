@@ -11,6 +11,7 @@ import {
   type NetworkImageLoader,
   networkImageLoaderProvider,
 } from '../../../../../data/service/image/network_image_loader.ts';
+import type { AudioPlaybackState } from '../../../../../model/audio/audio_state.ts';
 import type { DurationMs } from '../../../../../model/db/tables/converters/column_converters.ts';
 import {
   MessageParentComment,
@@ -34,6 +35,7 @@ import {
   type SignedMediaRepository,
   signedMediaRepositoryProvider,
 } from '../../../../../model/repositories/signed_media/signed_media_repository.ts';
+import type { SignedAudioPlayerControls } from '../../../audio/signed_audio_player_widget.tsx';
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import {
   type MessageSealSources,
@@ -45,6 +47,7 @@ import {
   pastMessageButtonSourcesProvider,
 } from '../markers/past_message_button_sources.ts';
 import type { TimelineTextColor } from '../markers/timeline_text_color.ts';
+import type { TalkVoiceValue } from './talk_content_value.ts';
 import {
   type TalkItemMedia,
   type TalkItemTalks,
@@ -125,6 +128,39 @@ export function sampleLetter(fields: Partial<TalkLetterFields> = {}): TalkLetter
     isFavorite: false,
     ...fields,
   });
+}
+
+const noVoiceControls: SignedAudioPlayerControls = {
+  play() {},
+  pause() {},
+  toggleOutput() {},
+  seekTo() {},
+};
+
+/** A voice as its list resolves it: 65 s long as stored, its player in `playbackState`. */
+export function readyVoiceOf(
+  playbackState: AudioPlaybackState,
+  options: {
+    readonly live?: boolean;
+    readonly isSpeakerOn?: boolean;
+    readonly controls?: SignedAudioPlayerControls;
+  } = {},
+): TalkVoiceValue {
+  return {
+    kind: 'ready',
+    duration: 65_000,
+    player: {
+      kind: 'data',
+      playbackState,
+      duration: null,
+      isSpeakerOn: options.isSpeakerOn ?? false,
+      isPreparing: false,
+      volume: 1,
+      speed: 1,
+    },
+    controls: options.controls ?? noVoiceControls,
+    live: options.live ?? false,
+  };
 }
 
 export const replyToComment = (talkId: number) => new MessageParentComment(talkId);

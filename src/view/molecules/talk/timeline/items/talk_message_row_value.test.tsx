@@ -16,6 +16,7 @@ import { talkContentLookFixture } from '../talk_content_look_fixture.ts';
 import { talkRowMarksOf } from '../talk_row_marks_fixture.ts';
 import { type TalkContentValue, type TalkVoiceValue, voiceLoading } from './talk_content_value.ts';
 import {
+  readyVoiceOf,
   replyToComment,
   replyToLetter,
   sampleComment,
@@ -43,22 +44,8 @@ const pictureIn = (id: number, thumbnail: SignedThumbnail): ChatPicture => ({
 const loadedPicture = (id: number) =>
   pictureIn(id, { kind: 'loaded', objectUrl: `blob:thumb-${id}` });
 
-const noControls = { play() {}, pause() {}, toggleOutput() {}, seekTo() {} };
-
-const voiceOf = (playbackState: AudioPlaybackState): TalkVoiceValue => ({
-  kind: 'ready',
-  duration: 65_000,
-  player: {
-    kind: 'data',
-    playbackState,
-    duration: null,
-    isSpeakerOn: false,
-    isPreparing: false,
-    volume: 1,
-    speed: 1,
-  },
-  controls: noControls,
-});
+const voiceOf = (playbackState: AudioPlaybackState, live = false) =>
+  readyVoiceOf(playbackState, { live });
 
 /** The row of `message` drawn from `content` alone; its quote's taps reach `onReplyToPressed`. */
 function drawRow(
@@ -151,6 +138,7 @@ describe("a member's message row from its value alone", () => {
   it.each<[string, TalkVoiceValue, string | null, string]>([
     ['never played', voiceOf(AudioPlaybackState.neverPlayed), 'Play', '01:05'],
     ['playing', voiceOf(AudioPlaybackState.playing(12_000)), 'Pause', '00:12'],
+    ['playing, live', voiceOf(AudioPlaybackState.playing(12_000), true), 'Pause', '00:12'],
     ['paused', voiceOf(AudioPlaybackState.pausing(30_000)), 'Play', '00:30'],
     ['before its file is known', voiceLoading, null, ''],
   ])('draws a voice %s from its player state', (_, voice, button, time) => {
