@@ -3,9 +3,9 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import { eagerScripts } from '../scripts/page_scripts.ts';
 import { layoutTable } from './bench_tables.ts';
+import { productionBuild } from './production_build.ts';
 
 /** What the build is made from; a change to any of them makes dist/ stale. */
 const buildInputs = [
@@ -41,7 +41,7 @@ export async function ensureBuilt(root: string): Promise<string> {
   const inputs = Math.max(...buildInputs.map((input) => newestChange(join(root, input))));
   if (!existsSync(index) || statSync(index).mtimeMs < inputs) {
     console.log('dist/ is missing or older than its sources: building it');
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
+    await productionBuild({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
   }
   return outDir;
 }

@@ -5,9 +5,9 @@
 
 import { join } from 'node:path';
 import type { BrowserContext, CDPSession, Page } from '@playwright/test';
-import { build } from 'vite';
 import { layoutTable } from '../bench_tables.ts';
 import { type PairFigures, pairOf, quantile } from '../measure.ts';
+import { productionBuild } from '../production_build.ts';
 import type { BareLook, BareRow } from './bare_list/bare_rows.ts';
 import { type FlingRun, flingScript, layoutShiftProbe } from './fling_script.ts';
 import type { OpenProfileWith } from './room_open_figures.ts';
@@ -197,13 +197,12 @@ export async function buildBareList(
   rows: readonly BareRow[],
 ): Promise<void> {
   const pagesDir = join(root, 'bench/talk_list');
-  await build({
+  await productionBuild({
     root: pagesDir,
     base,
     configFile: false,
     logLevel: 'warn',
-    // The app's build-time settings, which the database's modules read; React in production.
-    mode: 'production',
+    // The app's build-time settings, which the database's modules read.
     envDir: root,
     envPrefix: 'APP_',
     worker: { format: 'es' },

@@ -3,13 +3,13 @@
 // development build would be measured in place of the list.
 import { join } from 'node:path';
 import {
-  build,
   type InlineConfig,
   loadConfigFromFile,
   type PluginOption,
   type PreviewServer,
   preview,
 } from 'vite';
+import { productionBuild } from '../production_build.ts';
 
 const pages = ['talk_list.html', 'blank.html'];
 
@@ -66,7 +66,7 @@ export async function serveBuiltTalkListPages(
   outDir: string,
 ): Promise<TalkListPages> {
   const config = await pagesConfig(root, outDir);
-  await build(config);
+  await productionBuild(config);
   const server: PreviewServer = await preview({
     ...config,
     preview: { port: 0, strictPort: false, host: '127.0.0.1' },
