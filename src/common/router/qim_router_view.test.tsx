@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HookRouteAware, usePageRoute } from '../hooks/route_aware.tsx';
 import { MemoryRouterHistory } from './memory_router_history.ts';
+import { usePageCovered } from './page_covered.ts';
 import { MemoryPageExtraStore } from './page_extra_store.ts';
 import { type QimPage, styledTransitionPage } from './qim_page.ts';
 import type { QimRoute } from './qim_route.ts';
@@ -50,6 +51,11 @@ function RouteEvents(props: { readonly label: string; readonly events: string[] 
     return () => observer.unsubscribe(aware);
   }, [observer, routeKey, label, events]);
   return null;
+}
+
+/** Shows whether its page is covered. */
+function Covered(props: { readonly label: string }) {
+  return <output aria-label={props.label}>{usePageCovered() ? 'covered' : 'on top'}</output>;
 }
 
 describe('QimRouterView', () => {
@@ -154,6 +160,27 @@ describe('QimRouterView', () => {
       '/ didPopNext',
       '/detail didPop',
     ]);
+  });
+
+  it('tells the views of a page whether another page covers it', async () => {
+    const stack = new StackRouter<QimPage>({
+      routes: ['/', '/detail'].map((path) => ({
+        path,
+        page: () => ({ content: <Covered label={path} />, transition: 'none' }),
+      })),
+      errorPage: () => ({ content: null, transition: 'none' }),
+      history: new MemoryRouterHistory('/'),
+      extras: new MemoryPageExtraStore(),
+    });
+    await act(() => stack.start());
+    render(<QimRouterView stack={stack} />);
+    const shown = () =>
+      ['/', '/detail'].map((label) => screen.queryByLabelText(label)?.textContent);
+    expect(shown()).toEqual(['on top', undefined]);
+    await act(() => stack.push('/detail', {}).shown);
+    expect(shown()).toEqual(['covered', 'on top']);
+    await act(() => stack.pop());
+    expect(shown()).toEqual(['on top', undefined]);
   });
 });
 

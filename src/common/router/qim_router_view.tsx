@@ -7,6 +7,7 @@ import {
 } from '../hooks/page_stack_route_observer.ts';
 import { PageRouteScope, type RouteObserver } from '../hooks/route_aware.tsx';
 import { classNames } from '../utils/class_names.ts';
+import { PageCoveredContext } from './page_covered.ts';
 import type { QimPage } from './qim_page.ts';
 import styles from './qim_router_view.module.css';
 import type { StackPage, StackRouter } from './stack_router.ts';
@@ -135,9 +136,11 @@ function PageLayer(props: {
       data-leaving={onLeft === null ? undefined : ''}
       onAnimationEnd={onLeft === null ? undefined : () => onLeft(page.key)}
     >
-      <PageRouteScope observer={props.observer} routeKey={page.key}>
-        {drawn ? built.content : null}
-      </PageRouteScope>
+      <PageCoveredContext.Provider value={props.covered}>
+        <PageRouteScope observer={props.observer} routeKey={page.key}>
+          {drawn ? built.content : null}
+        </PageRouteScope>
+      </PageCoveredContext.Provider>
     </section>
   );
 }

@@ -10,6 +10,7 @@ export type AnimationStatus = 'dismissed' | 'forward' | 'completed';
 export class AnimationController {
   #status: AnimationStatus = 'dismissed';
   #playingOnce = false;
+  #held = false;
   #playback: LottiePlayback | null = null;
   readonly #listeners = new Set<(status: AnimationStatus) => void>();
 
@@ -21,14 +22,26 @@ export class AnimationController {
   repeat(): void {
     this.#playingOnce = false;
     this.#setStatus('forward');
-    this.#playback?.play(true);
+    if (!this.#held) this.#playback?.play(true);
   }
 
   /** Plays on from the current frame to the end, once. */
   forward(): void {
     this.#playingOnce = true;
     this.#setStatus('forward');
-    this.#playback?.play(false);
+    if (!this.#held) this.#playback?.play(false);
+  }
+
+  /**
+   * While held the animation stands on its frame, whatever it is told; let go, it plays on as it
+   * was last told. An animation out of sight, such as one on a covered page, would otherwise
+   * draw every frame for nobody.
+   */
+  hold(held: boolean): void {
+    if (held === this.#held) return;
+    this.#held = held;
+    if (held) this.#playback?.pause();
+    else if (this.#status === 'forward') this.#playback?.play(!this.#playingOnce);
   }
 
   reset(): void {

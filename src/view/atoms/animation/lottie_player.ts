@@ -6,6 +6,8 @@ import type { AnimationFit } from './lottie_source.ts';
 export interface LottiePlayback {
   /** Plays on from the current frame; without `loop` it stops on the last frame. */
   play(loop: boolean): void;
+  /** Stops on the current frame. */
+  pause(): void;
   /** Shows the first frame and stops. */
   goToStart(): void;
   /** Called each time a play without loop reaches the last frame. */
@@ -52,6 +54,9 @@ export async function createLottiePlayback(
     play(loop) {
       item.setLoop(loop);
       item.play();
+    },
+    pause() {
+      item.pause();
     },
     goToStart() {
       item.goToAndStop(0, true);

@@ -9,6 +9,7 @@ export class FakePlayback {
   /** The loop flag of each play, in order. */
   readonly plays: boolean[] = [];
   rewinds = 0;
+  pauses = 0;
   destroyed = false;
   readonly #listeners: (() => void)[] = [];
 
@@ -19,6 +20,10 @@ export class FakePlayback {
 
   play(loop: boolean): void {
     this.plays.push(loop);
+  }
+
+  pause(): void {
+    this.pauses++;
   }
 
   goToStart(): void {

@@ -2,6 +2,7 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecording, recordLogs } from '../../../common/logger/log_recorder.ts';
+import { PageCoveredContext } from '../../../common/router/page_covered.ts';
 import { QimColor } from '../../../common/utils/qim_color.ts';
 import { LottieAssetPath, LottieUri } from '../../../model/entities/config2/resources.ts';
 import { AnimationController } from './animation_controller.ts';
@@ -138,5 +139,51 @@ describe('StyledAnimation', () => {
     await waitFor(() => expect(playbacks).toHaveLength(1));
     unmount();
     expect(playbacks[0]?.destroyed).toBe(true);
+  });
+
+  it.each([
+    ['a repeating animation plays on endlessly', true, [true]],
+    ['one that played to its end stays there', false, []],
+  ])('stands still while its page is covered: uncovered, %s', async (_case, repeat, played) => {
+    serve({ 'start.json': file('remote') });
+    const onLoaded = vi.fn();
+    const view = (covered: boolean) => (
+      <PageCoveredContext.Provider value={covered}>
+        <StyledAnimation
+          animation={remote}
+          defaultAnimation={defaultPath}
+          repeat={repeat}
+          onLoaded={onLoaded}
+        />
+      </PageCoveredContext.Provider>
+    );
+    const { rerender } = render(view(false));
+    await waitFor(() => expect(onLoaded).toHaveBeenCalled());
+    const [playback] = playbacks;
+    if (!repeat) act(() => playback?.finish());
+    rerender(view(true));
+    expect([playback?.plays, playback?.pauses]).toEqual([[repeat], 1]);
+    rerender(view(false));
+    expect(playback?.plays).toEqual([repeat, ...played]);
+  });
+
+  it('loaded on a covered page, plays nothing until the page comes to the top', async () => {
+    serve({ 'start.json': file('remote') });
+    const onLoaded = vi.fn();
+    const view = (covered: boolean) => (
+      <PageCoveredContext.Provider value={covered}>
+        <StyledAnimation
+          animation={remote}
+          defaultAnimation={defaultPath}
+          repeat
+          onLoaded={onLoaded}
+        />
+      </PageCoveredContext.Provider>
+    );
+    const { rerender } = render(view(true));
+    await waitFor(() => expect(onLoaded).toHaveBeenCalled());
+    expect(playbacks[0]?.plays).toEqual([]);
+    rerender(view(false));
+    expect(playbacks[0]?.plays).toEqual([true]);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { postFrameFuture } from '../../../common/extensions/post_frame_future.ts';
 import { later } from '../../../common/later/later.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
+import { usePageCovered } from '../../../common/router/page_covered.ts';
 import { classNames } from '../../../common/utils/class_names.ts';
 import type { QimColor } from '../../../common/utils/qim_color.ts';
 import type { AnimationResource } from '../../../model/entities/config2/resources.ts';
@@ -56,6 +57,8 @@ export function StyledAnimation(props: StyledAnimationProps) {
   const [ownController] = useState(() => new AnimationController());
   const controller = props.controller ?? ownController;
   useEffect(() => () => ownController.dispose(), [ownController]);
+  const covered = usePageCovered();
+  useEffect(() => controller.hold(covered), [controller, covered]);
 
   const latest = useRef(props);
   latest.current = props;
