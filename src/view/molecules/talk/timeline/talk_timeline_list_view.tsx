@@ -616,12 +616,16 @@ export function TimelineListView(props: TimelineListViewProps) {
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keys must reach
       tabIndex={0}
     >
-      <div className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}>
+      <div
+        className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}
+        // Set above the rows' box, whose height the virtualizer writes as the rows change: a
+        // custom property of that box's own had each write restyle every row under it.
+        style={{ '--row-separator': scaled(separator.units) } as CSSProperties}
+      >
         <div
           ref={virtualizer.containerRef}
           className={placed ? styles.rows : `${styles.rows} ${styles.placing}`}
           data-placing={placed ? undefined : ''}
-          style={{ '--row-separator': scaled(separator.units) } as CSSProperties}
         >
           {rowElements}
         </div>
