@@ -25,10 +25,8 @@ import {
 } from '../../../view/molecules/fan_chat/chat_row_menu.tsx';
 import type { ChatPictureAction } from '../../../view/molecules/fan_chat/chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from '../../../view/molecules/fan_chat/chat_timeline_item_pressed_event.ts';
-import {
-  defaultSeparatorBuilder,
-  TimelineListView,
-} from '../../../view/molecules/talk/timeline/talk_timeline_list_view.tsx';
+import { TimelineListView } from '../../../view/molecules/talk/timeline/talk_timeline_list_view.tsx';
+import { defaultRowSeparator } from '../../../view/molecules/talk/timeline/talk_timeline_row_separators.ts';
 import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
 import { openingAmong } from './chat_opening.ts';
 import styles from './chat_timeline_list.module.css';
@@ -144,7 +142,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
           talkIdList={ids}
           initialScrollPosition={openingAmong(opening, ids)}
           reverse={false}
-          separatorBuilder={defaultSeparatorBuilder}
+          separator={defaultRowSeparator}
           itemScrollController={viewModel.controller}
           onPositions={onPositions}
           estimateRowUnits={estimateRowUnits}

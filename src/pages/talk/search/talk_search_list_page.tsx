@@ -8,6 +8,7 @@ import { TalkDataSourceParameter } from '../../../model/providers/talk_timeline/
 import { FocusNode } from '../../../view/molecules/field/focus_node.ts';
 import { SearchArea } from '../../../view/molecules/field/search_area.tsx';
 import { TextEditingController } from '../../../view/molecules/field/text_editing_controller.ts';
+import type { RowSeparator } from '../../../view/molecules/talk/timeline/talk_timeline_row_separators.ts';
 import { StyledAppBarLeading } from '../../../view/templates/scaffold/styled_app_bar_leading.ts';
 import { StyledScaffold } from '../../../view/templates/scaffold/styled_scaffold.tsx';
 import page from '../timeline/talk_timeline_page.module.css';
@@ -31,7 +32,8 @@ export interface TalkSearchListPageProps {
 }
 
 const tag = 'TalkSearchListPage';
-const divider = () => <div className={styles.divider} />;
+// A line in the middle of the rows' gap.
+const divider: RowSeparator = { units: 32, className: styles.divider };
 const onReachedTop = () => {};
 
 function logFailure(step: string): (error: unknown) => void {
@@ -76,8 +78,8 @@ export function TalkSearchListPage(props: TalkSearchListPageProps) {
                   parameter,
                   reverse: true,
                   onReachedTop,
-                  separatorBuilder: divider,
-                  bottomSeparator: divider(),
+                  separator: divider,
+                  bottomSeparator: true,
                   footerView: state.canFetchOlderTalks ? (
                     <TalkSearchListFooter {...footerProps} />
                   ) : undefined,

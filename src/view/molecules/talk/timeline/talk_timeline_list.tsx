@@ -50,13 +50,9 @@ import {
   useEventLoggerInfoForTimeline,
   useTalkTimelineItemBuilder,
 } from './talk_timeline_list_scopes.tsx';
-import {
-  type DrawnRows,
-  defaultSeparatorBuilder,
-  type OldestEdge,
-  TimelineListView,
-} from './talk_timeline_list_view.tsx';
+import { type DrawnRows, type OldestEdge, TimelineListView } from './talk_timeline_list_view.tsx';
 import { PageAsks } from './talk_timeline_page_asks.ts';
+import { defaultRowSeparator, type RowSeparator } from './talk_timeline_row_separators.ts';
 
 export interface TalkTimelineListProps {
   readonly parameter: TalkDataSourceParameter;
@@ -74,9 +70,9 @@ export interface TalkTimelineListProps {
   /** An extra last row after the oldest talk. */
   readonly footerView?: ReactNode | undefined;
   /** Drawn between rows; a gap of 16 units unless given. */
-  readonly separatorBuilder?: ((index: number) => ReactNode) | undefined;
-  /** When given, the separator is also drawn after the last talk row. */
-  readonly bottomSeparator?: ReactNode | undefined;
+  readonly separator?: RowSeparator | undefined;
+  /** Whether the separator is also drawn after the last talk row. */
+  readonly bottomSeparator?: boolean | undefined;
 }
 
 /** The least time between two asks for older talks, when one brought nothing. */
@@ -281,7 +277,7 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
           initialScrollPosition={value.initialScrollPosition}
           reverse={reverse}
           footerView={props.footerView}
-          separatorBuilder={props.separatorBuilder ?? defaultSeparatorBuilder}
+          separator={props.separator ?? defaultRowSeparator}
           bottomSeparator={props.bottomSeparator}
           itemScrollController={controller}
           renderRow={renderRow}

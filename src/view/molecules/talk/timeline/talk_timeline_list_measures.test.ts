@@ -62,7 +62,6 @@ describe('commitRowReads', () => {
   /** A drawn row of `height` px whose height reads are counted in `reads`. */
   function drawnRow(container: Element, name: string, height: number, reads: string[]): Element {
     const row = document.createElement('div');
-    row.innerHTML = '<div data-row-content=""></div>';
     Object.defineProperty(row, 'offsetHeight', {
       get: () => {
         reads.push(name);

@@ -1,6 +1,6 @@
 import { type ListLayout, spacerOf } from './talk_timeline_list_geometry.ts';
 
-/** Where a row's own content sits inside the row drawn with its separator. */
+/** Where a row's own content sits inside the row, which holds its separators too. */
 export interface ContentBox {
   readonly offset: number;
   readonly size: number;
@@ -41,25 +41,17 @@ export function rowsInViewMeasured(
   return true;
 }
 
-/** A drawn row's height and its content's box, as one read of the layout found them. */
+/** A drawn row's height, as one read of the layout found it. */
 export interface RowRead {
   readonly size: number;
-  /** None for a row without content of its own. */
-  readonly content: ContentBox | null;
+  /** Whether the row still shows its placeholder. */
+  readonly placeholder: boolean;
 }
 
 export function readRow(row: Element): RowRead {
-  const content = row.querySelector<HTMLElement>(':scope > [data-row-content]');
   return {
     size: row instanceof HTMLElement ? row.offsetHeight : 0,
-    content:
-      content === null
-        ? null
-        : {
-            offset: content.offsetTop,
-            size: content.offsetHeight,
-            placeholder: content.querySelector('[data-talk-loading]') !== null,
-          },
+    placeholder: row.querySelector('[data-talk-loading]') !== null,
   };
 }
 
@@ -72,7 +64,7 @@ export type EndOfCommit = (callback: () => void) => void;
  * rows one after another while the virtualizer writes each one's place: read one by one, each
  * read after such a write laid the page out again. The rows drawn before run no ref and are not
  * read again: a fling's commits attach a row or two each beside two dozen drawn ones. A row's
- * height and its content's box do not depend on the places of the others.
+ * height does not depend on the places of the others.
  */
 export function commitRowReads(
   endOfCommit: EndOfCommit = queueMicrotask,

@@ -1,8 +1,11 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ItemPosition } from '../../../../model/providers/talk_timeline/item_position.ts';
 import { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { TimelineListView } from './talk_timeline_list_view.tsx';
+
+const noSeparator = { units: 0 };
 
 /** Forty talks, newest first: list index 0 is talk 40, the bottom row. */
 const ids = Array.from({ length: 40 }, (_, index) => 40 - index);
@@ -22,7 +25,7 @@ function openedAtTalk20(controller: ItemScrollController, onShown?: () => void) 
       talkIdList={ids}
       initialScrollPosition={{ itemIndex: 20, offset: 0 }}
       reverse={false}
-      separatorBuilder={() => null}
+      separator={noSeparator}
       itemScrollController={controller}
       renderRow={(id) => <div data-row={id} />}
       onPositions={() => {}}
@@ -49,7 +52,7 @@ describe('TimelineListView', () => {
         talkIdList={ids}
         initialScrollPosition={{ itemIndex, offset: 0 }}
         reverse={false}
-        separatorBuilder={() => null}
+        separator={noSeparator}
         itemScrollController={new ItemScrollController()}
         renderRow={(id) => {
           drawn.push(id);
@@ -118,7 +121,7 @@ describe('TimelineListView', () => {
     const props = {
       initialScrollPosition: { itemIndex: 0, offset: 0 },
       reverse: false,
-      separatorBuilder: () => null,
+      separator: noSeparator,
       itemScrollController: new ItemScrollController(),
       renderRow: (id: number) =>
         loaded.has(id) ? <div data-row={id} /> : <div data-row={id} data-talk-loading="" />,
@@ -128,7 +131,7 @@ describe('TimelineListView', () => {
     const placeholderHeight = (id: number) =>
       view.container
         .querySelector(`[data-row="${id}"]`)
-        ?.closest<HTMLElement>('[data-row-content]')
+        ?.closest<HTMLElement>('[data-timeline-item]')
         ?.style.getPropertyValue('--talk-placeholder-height');
     // Nothing measured yet: the first rows keep the placeholder's own height.
     expect(placeholderHeight(3)).toBe('');
@@ -137,5 +140,43 @@ describe('TimelineListView', () => {
     view.rerender(<TimelineListView talkIdList={[3, 2, 1, 0, -1]} {...props} />);
     expect(placeholderHeight(0)).toBe('calc(var(--u, 1px) * 96)');
     expect(placeholderHeight(-1)).toBe('calc(var(--u, 1px) * 96)');
+  });
+
+  it('draws each row as one element, reported by its own edges, the separator its spacing', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(667);
+    // Each row measures 96 px, the separator it holds counted.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(96);
+    const onPositions = vi.fn<(positions: readonly ItemPosition[]) => void>();
+    const view = render(
+      <TimelineListView
+        talkIdList={[3, 2, 1]}
+        initialScrollPosition={{ itemIndex: 0, offset: 0 }}
+        reverse={false}
+        separator={{ units: 16 }}
+        itemScrollController={new ItemScrollController()}
+        renderRow={(id) => <p data-row={id} />}
+        onPositions={onPositions}
+      />,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(500));
+
+    for (const id of [3, 2, 1]) {
+      const row = view.container.querySelector(`[data-row="${id}"]`)?.parentElement;
+      expect(row?.dataset.timelineItem).toBe(String(id));
+      expect(row?.children).toHaveLength(1);
+    }
+    // The newest talk, the bottom row, holds none; each older one the gap below it.
+    const heights = (onPositions.mock.lastCall?.[0] ?? []).map((position) => [
+      position.index,
+      Math.round((position.itemTrailingEdge - position.itemLeadingEdge) * 667),
+    ]);
+    expect(heights).toEqual([
+      [2, 80],
+      [1, 80],
+      [0, 96],
+    ]);
   });
 });

@@ -15,11 +15,12 @@ import {
   useState,
 } from 'react';
 import { afterNextFrame } from '../../../../common/extensions/post_frame_future.ts';
+import { classNames } from '../../../../common/utils/class_names.ts';
 import type {
   ItemPosition,
   PositionReport,
 } from '../../../../model/providers/talk_timeline/item_position.ts';
-import { designUnitOf } from '../../../atoms/text/scaled.ts';
+import { designUnitOf, scaled } from '../../../atoms/text/scaled.ts';
 import type { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { DrawnRowContents } from './drawn_row_contents.ts';
 import { pageTimers } from './fan_scroll.ts';
@@ -47,6 +48,13 @@ import { maxSettleFrames, type PlacementHost, placeIndex } from './talk_timeline
 import { laidOut, listReportOf } from './talk_timeline_list_report.ts';
 import { type RowSize, resizeRows } from './talk_timeline_list_sizes.ts';
 import { MeasuredRowHeights, type RowGuess } from './talk_timeline_row_guess.ts';
+import {
+  contentBoxOf,
+  type RowSeparator,
+  type RowSeparators,
+  type SeparatedList,
+  separatorsOf,
+} from './talk_timeline_row_separators.ts';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
 export const longestHiddenMilliseconds = 500;
@@ -63,8 +71,9 @@ export interface TimelineListViewProps {
   readonly initialScrollPosition: PositionReport;
   readonly reverse: boolean;
   readonly footerView?: ReactNode | undefined;
-  readonly separatorBuilder: (index: number) => ReactNode;
-  readonly bottomSeparator?: ReactNode | undefined;
+  readonly separator: RowSeparator;
+  /** Whether the separator is drawn past the last talk row too, when no footer follows it. */
+  readonly bottomSeparator?: boolean | undefined;
   readonly itemScrollController: ItemScrollController;
   /**
    * Draws the row of an id from the values it is handed, so that a scroll step that only moves
@@ -116,6 +125,16 @@ const overscanRows = 4;
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
+function separatedListOf(props: TimelineListViewProps): SeparatedList {
+  const talkCount = props.talkIdList.length;
+  return {
+    reverse: props.reverse,
+    talkCount,
+    itemCount: talkCount + (props.footerView === undefined ? 0 : 1),
+    separatedAtEnd: props.bottomSeparator === true,
+  };
+}
+
 function layoutOf(
   virtualizer: ListVirtualizer,
   element: HTMLDivElement,
@@ -131,26 +150,26 @@ function layoutOf(
 }
 
 /**
- * Measures a row as the virtualizer does, and notes where its content sits in it: the layout is
- * read then anyway, and the rows' places are reported each frame without reading it again. The
- * rows a commit attaches are read together, when the first of them is attached, and their
- * heights handed to the virtualizer in one resize before any of them is placed. `leftToLayout`
- * tells a row left to the resize observer in the frame's own layout.
+ * Measures a row as the virtualizer does, and notes where its content sits in it, past the
+ * separators it holds (`contentOf`): the layout is read then anyway, and the rows' places are
+ * reported each frame without reading it again. The rows a commit attaches are read together,
+ * when the first of them is attached, and their heights handed to the virtualizer in one resize
+ * before any of them is placed. `leftToLayout` tells a row left to the resize observer in the
+ * frame's own layout.
  */
 function measuringContent(
   boxes: Map<VirtualItem['key'], ContentBox>,
   virtualizer: () => ListVirtualizer | null,
   leftToLayout: (instance: ListVirtualizer, index: number) => boolean,
+  contentOf: (index: number, read: RowRead) => ContentBox,
   heights: MeasuredRowHeights,
   unitOf: () => number,
 ) {
   const noted = (instance: ListVirtualizer, index: number, read: RowRead): number => {
     const key = instance.options.getItemKey(index);
-    if (read.content === null) boxes.delete(key);
-    else boxes.set(key, read.content);
-    if (read.content !== null && !read.content.placeholder) {
-      heights.note(key, read.size / unitOf(), read.content.size / unitOf());
-    }
+    const content = contentOf(index, read);
+    boxes.set(key, content);
+    if (!content.placeholder) heights.note(key, read.size / unitOf(), content.size / unitOf());
     // Measured from its ref, a row the virtualizer has measured keeps that height, as it would
     // by the virtualizer's own measure.
     return instance.itemSizeCache.get(key) ?? read.size;
@@ -282,6 +301,16 @@ export function TimelineListView(props: TimelineListViewProps) {
         latest.current.measuresRowsAboveInLayout === true &&
         instance.isScrolling &&
         (instance.measurementsCache[index]?.end ?? 0) <= (instance.scrollOffset ?? 0),
+      (row, read) => {
+        const last = latest.current;
+        const list = separatedListOf(last);
+        return contentBoxOf(
+          read.size,
+          separatorsOf(list, flipIndex(list, row)),
+          last.separator.units * unitRef.current,
+          read.placeholder,
+        );
+      },
       heights,
       () => unitRef.current,
     ),
@@ -525,79 +554,58 @@ export function TimelineListView(props: TimelineListViewProps) {
     };
   }, [itemScrollController]);
 
-  const rowContent = (row: number): ReactNode => {
-    const index = flipIndex(shape, row);
-    const talkId = talkIdList[index];
-    // A placeholder is drawn at the height its row was guessed at, kept until its talk arrives.
-    const guessed = guesses.get(keyOfRow(row))?.content ?? null;
-    const { renderRow, separatorBuilder, bottomSeparator } = props;
+  const { renderRow, separator, bottomSeparator } = props;
+  const separatedList = separatedListOf(props);
+  const rowClassOf = (separators: RowSeparators): string =>
+    classNames(
+      styles.row,
+      separators.above && styles.separatedAbove,
+      separators.below && styles.separatedBelow,
+      (separators.above || separators.below) && separator.className,
+    );
+  // The row element alone holds the row: its separators are its own spacing, and a placeholder
+  // is drawn at the height its row was guessed at, kept until its talk arrives.
+  const rowElementOf = (item: VirtualItem): ReactNode => {
+    const index = flipIndex(shape, item.index);
+    const guessed = guesses.get(item.key)?.content ?? null;
     return drawnContents.contentOf(
-      keyOfRow(row),
+      item.key,
       [
         index,
         itemCount,
         reverse,
         guessed,
         renderRow,
-        separatorBuilder,
+        separator,
         bottomSeparator,
         footerView,
+        measureRow,
       ],
-      () => builtRowContent(index, talkId, guessed),
-    );
-  };
-  // Each separator belongs to the newer of its two rows: below it in a bottom-anchored list,
-  // so that a row gains none when older ones are added above it and the rows in view stay put.
-  const builtRowContent = (
-    index: number,
-    talkId: number | undefined,
-    guessed: number | null,
-  ): ReactNode => {
-    const content = (
-      <div
-        data-row-content=""
-        style={
-          guessed === null
-            ? undefined
-            : ({ '--talk-placeholder-height': `calc(var(--u, 1px) * ${guessed})` } as CSSProperties)
-        }
-      >
-        {talkId === undefined ? footerView : props.renderRow(talkId)}
-      </div>
-    );
-    const last =
-      talkId !== undefined && index === talkIdList.length - 1 && footerView === undefined;
-    if (reverse) {
-      const separated = index < itemCount - 1 || (last && props.bottomSeparator !== undefined);
-      return (
-        <>
-          {content}
-          {separated ? props.separatorBuilder(index) : null}
-        </>
-      );
-    }
-    return (
-      <>
-        {last && props.bottomSeparator !== undefined ? props.separatorBuilder(index) : null}
-        {content}
-        {index > 0 ? props.separatorBuilder(index - 1) : null}
-      </>
+      () => {
+        const talkId = talkIdList[index];
+        return (
+          <div
+            key={item.key}
+            ref={measureRow}
+            data-index={item.index}
+            data-timeline-item={talkId ?? 'footer'}
+            // Placed by its top (the virtualizer writes it), not a transform: a transform would
+            // make it the frame of the fixed overlays its row opens, such as the context menu.
+            className={rowClassOf(separatorsOf(separatedList, index))}
+            style={
+              guessed === null
+                ? undefined
+                : ({ '--talk-placeholder-height': scaled(guessed) } as CSSProperties)
+            }
+          >
+            {talkId === undefined ? footerView : renderRow(talkId)}
+          </div>
+        );
+      },
     );
   };
 
-  const rowElements = virtualizer.getVirtualItems().map((item) => (
-    <div
-      key={item.key}
-      ref={measureRow}
-      data-index={item.index}
-      data-timeline-item={talkIdList[flipIndex(shape, item.index)] ?? 'footer'}
-      // Placed by its top (the virtualizer writes it), not a transform: a transform would
-      // make it the frame of the fixed overlays its row opens, such as the context menu.
-      className={styles.row}
-    >
-      {rowContent(item.index)}
-    </div>
-  ));
+  const rowElements = virtualizer.getVirtualItems().map(rowElementOf);
   drawnContents.drawn();
   return (
     <div
@@ -608,7 +616,12 @@ export function TimelineListView(props: TimelineListViewProps) {
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region the keys must reach
       tabIndex={0}
     >
-      <div className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}>
+      <div
+        className={reverse ? `${styles.column} ${styles.topDown}` : styles.column}
+        // Set above the rows' box, whose height the virtualizer writes as the rows change: a
+        // custom property of that box's own had each write restyle every row under it.
+        style={{ '--row-separator': scaled(separator.units) } as CSSProperties}
+      >
         <div
           ref={virtualizer.containerRef}
           className={placed ? styles.rows : `${styles.rows} ${styles.placing}`}
@@ -619,9 +632,4 @@ export function TimelineListView(props: TimelineListViewProps) {
       </div>
     </div>
   );
-}
-
-/** The gap drawn between rows unless the host draws its own. */
-export function defaultSeparatorBuilder(): ReactNode {
-  return <div className={styles.gap} />;
 }
