@@ -72,6 +72,11 @@ export interface TimelineListViewProps {
    */
   readonly renderRow: (id: number) => ReactNode;
   /**
+   * The value `renderRow` draws the row of an id from, where it reads one: a new value draws
+   * that row again, and no other.
+   */
+  readonly rowValueOf?: ((id: number) => unknown) | undefined;
+  /**
    * A first guess of the row's height in design units before it is drawn, read when the rows are
    * laid out; the placeholder's height without one.
    */
@@ -539,6 +544,7 @@ export function TimelineListView(props: TimelineListViewProps) {
         reverse,
         guessed,
         renderRow,
+        talkId === undefined ? undefined : props.rowValueOf?.(talkId),
         separatorBuilder,
         bottomSeparator,
         footerView,
