@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import type { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
@@ -12,10 +12,7 @@ import { scaled } from '../../../view/atoms/text/scaled.ts';
 import { cssColor } from '../../../view/config/color_variables.ts';
 import { useConfigs, useConfigsProvider } from '../../../view/config/config_provider_scope.tsx';
 import { useEnclosingDialogStack } from '../../../view/dialog/dialog_route_scope.tsx';
-import {
-  ChatMessageWidget,
-  type ChatMessageWidgetProps,
-} from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
+import { ChatMessageWidget } from '../../../view/molecules/fan_chat/chat_message_widget.tsx';
 import { chatRowEstimateUnits } from '../../../view/molecules/fan_chat/chat_row_estimate.ts';
 import { useChatRowLook } from '../../../view/molecules/fan_chat/chat_row_look.ts';
 import {
@@ -23,9 +20,13 @@ import {
   ChatRowMenuOpener,
   useChatBubblePress,
 } from '../../../view/molecules/fan_chat/chat_row_menu.tsx';
-import type { ChatPictureAction } from '../../../view/molecules/fan_chat/chat_row_value.ts';
+import type {
+  ChatPictureAction,
+  ChatRowValue,
+} from '../../../view/molecules/fan_chat/chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from '../../../view/molecules/fan_chat/chat_timeline_item_pressed_event.ts';
-import { TimelineListView } from '../../../view/molecules/talk/timeline/talk_timeline_list_view.tsx';
+import type { RowValueSource } from '../../../view/molecules/talk/timeline/drawn_row_values.ts';
+import { SourcedListView } from '../../../view/molecules/talk/timeline/sourced_list_view.tsx';
 import { defaultRowSeparator } from '../../../view/molecules/talk/timeline/talk_timeline_row_separators.ts';
 import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
 import { openingAmong } from './chat_opening.ts';
@@ -103,12 +104,19 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const [menu] = useState(() => new ChatRowMenuOpener());
   const bubblePress = useChatBubblePress(menu);
 
-  // The row reads its value itself: a row's new value renders that row alone, not the list.
+  // The rows held, by id: a row's new value draws that row alone, and a new window of rows in
+  // which no drawn row changed draws nothing.
+  const rows = useMemo(
+    (): RowValueSource<ChatRowValue | null> => ({
+      valueOf: (id) => viewModel.getSnapshot().rows.get(id) ?? null,
+      subscribe: viewModel.subscribe,
+    }),
+    [viewModel],
+  );
   const renderRow = useCallback(
-    (id: number) => (
-      <ChatRow
-        id={id}
-        rows={viewModel}
+    (_id: number, row: ChatRowValue | null) => (
+      <ChatMessageWidget
+        row={row}
         look={look}
         bubbleWidth={bubbleWidth}
         media={media}
@@ -119,7 +127,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
         placeholder={rowPlaceholder}
       />
     ),
-    [viewModel, look, bubbleWidth, media, onEvent, onTapUrl, onPicture, menu],
+    [look, bubbleWidth, media, onEvent, onTapUrl, onPicture, menu],
   );
   // Guessed close and measured in the frame's own layout, a row coming in above the rows in view
   // moves them by no shift the browser counts; measured in the commit that drew it, each
@@ -137,8 +145,9 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const list = useMemo(
     () =>
       ids === null || opening === null ? null : (
-        <TimelineListView
+        <SourcedListView
           key={organizationId}
+          rows={rows}
           talkIdList={ids}
           initialScrollPosition={openingAmong(opening, ids)}
           reverse={false}
@@ -150,7 +159,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
           renderRow={renderRow}
         />
       ),
-    [organizationId, ids, opening, viewModel, onPositions, estimateRowUnits, renderRow],
+    [organizationId, ids, opening, viewModel, rows, onPositions, estimateRowUnits, renderRow],
   );
 
   if (list === null) return <div className={styles.none} />;
@@ -209,7 +218,7 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
 
 const rowPlaceholder = <div className={styles.loading} data-talk-loading="" />;
 
-/** The list's state but its rows, which reach the rows alone. */
+/** The list's state but its rows, which reach the rows through the list's source. */
 type ChatListFrame = Omit<ChatTimelineListState, 'rows'>;
 
 /** The same frame while none of its parts changes, so that a new window of rows renders no list. */
@@ -224,17 +233,8 @@ function listFrameOf(rows: ChatRows): () => ChatListFrame {
   };
 }
 
-/** What a row reads of the room's list: the rows it holds, told as they change. */
-type ChatRows = Pick<StateNotifier<ChatTimelineListState>, 'subscribe' | 'getSnapshot'>;
-
-/** A message's row from the rows its list holds: a new value of its own renders it again. */
-const ChatRow = memo(function ChatRow(
-  props: Omit<ChatMessageWidgetProps, 'row'> & { readonly id: number; readonly rows: ChatRows },
-) {
-  const { id, rows, ...widget } = props;
-  const row = useSyncExternalStore(rows.subscribe, () => rows.getSnapshot().rows.get(id) ?? null);
-  return <ChatMessageWidget {...widget} row={row} />;
-});
+/** What the list's frame reads of its view model. */
+type ChatRows = Pick<StateNotifier<ChatTimelineListState>, 'getSnapshot'>;
 
 const pullIndicatorAnimation = new LottieAssetPath(FixedConfig.fixedCircleLoadingAnimation);
 

@@ -33,14 +33,21 @@ const words: TalkFrameWords = {
   senderIconLabel: 'Sender',
 };
 
-/** Rows of `talkIds` drawn from the source, as its list draws them, each counting its tellings. */
+/**
+ * Rows of `talkIds` drawn from the source, as its list draws them: told, the list asks each its
+ * value again, and counts the rows that got a new one.
+ */
 function drawnRows(rows: TalkRowSource, talkIds: readonly number[]) {
+  const handed = new Map(talkIds.map((talkId) => [talkId, rows.rowOf(talkId, words)]));
   const told = new Map<number, number>();
-  for (const talkId of talkIds) {
-    rows.rowOf(talkId, words);
-    told.set(talkId, 0);
-    rows.subscribeRow(talkId, () => told.set(talkId, (told.get(talkId) ?? 0) + 1));
-  }
+  rows.subscribe(() => {
+    for (const [talkId, before] of handed) {
+      const row = rows.rowOf(talkId, words);
+      if (row === before) continue;
+      handed.set(talkId, row);
+      told.set(talkId, (told.get(talkId) ?? 0) + 1);
+    }
+  });
   return (talkId: number) => told.get(talkId) ?? 0;
 }
 
@@ -200,7 +207,7 @@ describe('TalkRowSource', () => {
     expect(seal()).toBe('sealed');
     store.store(message(10));
     await drawFrame();
-    return { store, drawFrame, clock, seal };
+    return { store, rows, drawFrame, clock, seal };
   }
 
   it("slides a held message's seal away once it is opened, and drops it after", async () => {
@@ -220,6 +227,17 @@ describe('TalkRowSource', () => {
     expect(seal()).toBe('leaving');
     clock.now = 1000 + sealSlideMs;
     expect(seal()).toBe('none');
+  });
+
+  it('hands the row asked again the same value, and one without the seal once its slide is over', async () => {
+    const { clock, rows } = await openedSealedMessage();
+    clock.now = 1000;
+    const sliding = rows.rowOf(10, words);
+    expect(sliding.frame?.seal).toBe('leaving');
+    // Each scroll step asks the drawn rows again, with nothing told in between.
+    expect(rows.rowOf(10, words)).toBe(sliding);
+    clock.now = 1000 + sealSlideMs;
+    expect(rows.rowOf(10, words).frame?.seal).toBe('none');
   });
 
   it('lets go of the frames of the talks the window left, the unheld ones too', async () => {

@@ -58,6 +58,8 @@ export interface TalkRowValues {
 interface HandedRow {
   readonly row: TalkRowValues;
   readonly words: TalkFrameWords | undefined;
+  /** The source's changes counted when it was resolved: with none since, it still holds. */
+  readonly changes: number;
 }
 
 /** The talks of the window held among the organization's loaded talks. */
@@ -82,9 +84,9 @@ export const letGoValuesKeptAtMost = 120;
 /**
  * The rows' values of one talk list, by talk id: the loaded talks of the rows around its latest
  * laid-out ones and their senders' models, followed here for the whole list, a window at a time
- * with no provider of its own for each talk, so that no row watches a provider itself. Their
- * changes are resolved once, in a task of their own, and told only to the drawn rows whose values
- * they changed: the list itself renders nothing again. The values of the window before stay until
+ * with no provider of its own for each talk, so that no row watches anything itself. Their
+ * changes are told to the list once for a batch, in a task of their own; the list asks its drawn
+ * rows' values again and draws those that are new. The values of the window before stay until
  * the next one moves on, so that rows still drawn while a jump moves the window keep their
  * content.
  */
@@ -101,7 +103,9 @@ export class TalkRowSource {
   #window: OpenWindow | null = null;
   readonly #frames = new Map<number, HeldFrame>();
   readonly #handed = new Map<number, HandedRow>();
-  readonly #rowListeners = new Map<number, Set<() => void>>();
+  readonly #listeners = new Set<() => void>();
+  /** Counts the changes of anything a row is resolved from. */
+  #changes = 0;
   readonly #senders: RowSenders;
   readonly #contents: RowContents;
   #previous: ReadonlySet<number> = new Set();
@@ -174,11 +178,21 @@ export class TalkRowSource {
 
   /**
    * All a talk's row draws, its frame in `words` (none without them); the same object until
-   * one of its parts changes, so that a row reading it renders nothing again.
+   * one of its parts changes, so that a row handed it renders nothing again. Asked for each
+   * drawn row on every scroll step: with no change since it was resolved, it is not resolved
+   * again, unless its seal slides away, which ends in time, not by a change.
    */
   rowOf(talkId: number, words: TalkFrameWords | undefined): TalkRowValues {
-    const value = this.valueOf(talkId);
     const before = this.#handed.get(talkId);
+    if (
+      before !== undefined &&
+      before.changes === this.#changes &&
+      before.words === words &&
+      before.row.frame?.seal !== 'leaving'
+    ) {
+      return before.row;
+    }
+    const value = this.valueOf(talkId);
     // A talk the scope answered unheld resolves its content anew on each ask: it keeps the row
     // it was first handed until its talk is held and told.
     const unheld = !this.#values.has(talkId);
@@ -198,23 +212,15 @@ export class TalkRowSource {
       return before.row;
     }
     const row = { value, frame, content };
-    this.#handed.set(talkId, { row, words });
+    this.#handed.set(talkId, { row, words, changes: this.#changes });
     return row;
   }
 
-  /** Tells `listener` each time the row of the talk draws something new. */
-  subscribeRow(talkId: number, listener: () => void): () => void {
-    let listeners = this.#rowListeners.get(talkId);
-    if (listeners === undefined) {
-      listeners = new Set();
-      this.#rowListeners.set(talkId, listeners);
-    }
-    listeners.add(listener);
+  /** Tells `listener`, once for a batch of changes, that rows may draw something new. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
     return () => {
-      listeners.delete(listener);
-      if (listeners.size === 0 && this.#rowListeners.get(talkId) === listeners) {
-        this.#rowListeners.delete(talkId);
-      }
+      this.#listeners.delete(listener);
     };
   }
 
@@ -362,20 +368,12 @@ export class TalkRowSource {
   }
 
   #changed(): void {
+    this.#changes++;
     if (this.#queued) return;
     this.#queued = true;
     this.#schedule(() => {
       this.#queued = false;
-      this.#tellChangedRows();
+      for (const listener of [...this.#listeners]) listener();
     });
-  }
-
-  /** Only the rows whose values are new: the others would read the same ones again. */
-  #tellChangedRows(): void {
-    for (const [talkId, listeners] of [...this.#rowListeners]) {
-      const before = this.#handed.get(talkId);
-      if (before !== undefined && this.rowOf(talkId, before.words) === before.row) continue;
-      for (const listener of [...listeners]) listener();
-    }
   }
 }

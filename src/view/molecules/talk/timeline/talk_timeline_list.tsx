@@ -34,11 +34,13 @@ import { talkTimelineListSourcesProvider } from '../../../../model/providers/tal
 import { StyledRoundButton } from '../../../atoms/button/styled_round_button.tsx';
 import { ItemScrollController } from '../../list/item_scroll_controller.ts';
 import { StyledVisibleDetectorContainer } from '../../list/styled_visible_detector_container.tsx';
+import type { RowValueSource } from './drawn_row_values.ts';
 import { FanScroll, pageTimers } from './fan_scroll.ts';
 import { FrameHeldState, pageFrames } from './frame_held_state.ts';
+import { SourcedListView } from './sourced_list_view.tsx';
 import { SourcedTalkRow } from './sourced_talk_row.tsx';
 import { useTalkRowMenu } from './talk_row_menu.tsx';
-import { TalkRowSource } from './talk_row_source.ts';
+import { TalkRowSource, type TalkRowValues } from './talk_row_source.ts';
 import styles from './talk_timeline_list.module.css';
 import {
   jumpToNewest,
@@ -50,7 +52,7 @@ import {
   useEventLoggerInfoForTimeline,
   useTalkTimelineItemBuilder,
 } from './talk_timeline_list_scopes.tsx';
-import { type DrawnRows, type OldestEdge, TimelineListView } from './talk_timeline_list_view.tsx';
+import type { DrawnRows, OldestEdge } from './talk_timeline_list_view.tsx';
 import { PageAsks } from './talk_timeline_page_asks.ts';
 import { defaultRowSeparator, type RowSeparator } from './talk_timeline_row_separators.ts';
 
@@ -123,11 +125,18 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
   const builder = useTalkTimelineItemBuilder();
   const rows = useMemo(() => new TalkRowSource(scope, organizationId), [scope, organizationId]);
   useEffect(() => () => rows.releaseAll(), [rows]);
-  // The same function for the list's life: a row's new value reaches that row alone, through
-  // the source, and the list renders nothing again for it.
-  const renderRow = useCallback(
-    (talkId: number) => <SourcedTalkRow talkId={talkId} rows={rows} builder={builder} />,
+  // The rows' values in the builder's words, and the same row function for the list's life: a
+  // row is drawn again only for a new value of its own.
+  const rowValues = useMemo(
+    (): RowValueSource<TalkRowValues> => ({
+      valueOf: (talkId) => rows.rowOf(talkId, builder.frameWords),
+      subscribe: (listener) => rows.subscribe(listener),
+    }),
     [rows, builder],
+  );
+  const renderRow = useCallback(
+    (_talkId: number, row: TalkRowValues) => <SourcedTalkRow row={row} builder={builder} />,
+    [builder],
   );
   const rowMenu = useTalkRowMenu((talkId, launchType) => {
     const value = rows.valueOf(talkId);
@@ -271,8 +280,9 @@ export function TalkTimelineList(props: TalkTimelineListProps) {
           idList.flushPosition();
         }}
       >
-        <TimelineListView
+        <SourcedListView
           key={key}
+          rows={rowValues}
           talkIdList={value.talkIdList}
           initialScrollPosition={value.initialScrollPosition}
           reverse={reverse}

@@ -81,6 +81,11 @@ export interface TimelineListViewProps {
    */
   readonly renderRow: (id: number) => ReactNode;
   /**
+   * The value `renderRow` draws the row of an id from, where it reads one: a new value draws
+   * that row again, and no other.
+   */
+  readonly rowValueOf?: ((id: number) => unknown) | undefined;
+  /**
    * A first guess of the row's height in design units before it is drawn, read when the rows are
    * laid out; the placeholder's height without one.
    */
@@ -568,6 +573,7 @@ export function TimelineListView(props: TimelineListViewProps) {
   const rowElementOf = (item: VirtualItem): ReactNode => {
     const index = flipIndex(shape, item.index);
     const guessed = guesses.get(item.key)?.content ?? null;
+    const talkId = talkIdList[index];
     return drawnContents.contentOf(
       item.key,
       [
@@ -576,13 +582,13 @@ export function TimelineListView(props: TimelineListViewProps) {
         reverse,
         guessed,
         renderRow,
+        talkId === undefined ? undefined : props.rowValueOf?.(talkId),
         separator,
         bottomSeparator,
         footerView,
         measureRow,
       ],
       () => {
-        const talkId = talkIdList[index];
         return (
           <div
             key={item.key}
