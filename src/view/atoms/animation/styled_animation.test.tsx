@@ -141,49 +141,41 @@ describe('StyledAnimation', () => {
     expect(playbacks[0]?.destroyed).toBe(true);
   });
 
+  /** The remote animation on a page covered or not; `loaded` is called once it has loaded. */
+  const onPage = (covered: boolean, repeat: boolean, loaded: () => void) => (
+    <PageCoveredContext.Provider value={covered}>
+      <StyledAnimation
+        animation={remote}
+        defaultAnimation={defaultPath}
+        repeat={repeat}
+        onLoaded={loaded}
+      />
+    </PageCoveredContext.Provider>
+  );
+
   it.each([
     ['a repeating animation plays on endlessly', true, [true]],
     ['one that played to its end stays there', false, []],
   ])('stands still while its page is covered: uncovered, %s', async (_case, repeat, played) => {
     serve({ 'start.json': file('remote') });
     const onLoaded = vi.fn();
-    const view = (covered: boolean) => (
-      <PageCoveredContext.Provider value={covered}>
-        <StyledAnimation
-          animation={remote}
-          defaultAnimation={defaultPath}
-          repeat={repeat}
-          onLoaded={onLoaded}
-        />
-      </PageCoveredContext.Provider>
-    );
-    const { rerender } = render(view(false));
+    const { rerender } = render(onPage(false, repeat, onLoaded));
     await waitFor(() => expect(onLoaded).toHaveBeenCalled());
     const [playback] = playbacks;
     if (!repeat) act(() => playback?.finish());
-    rerender(view(true));
+    rerender(onPage(true, repeat, onLoaded));
     expect([playback?.plays, playback?.pauses]).toEqual([[repeat], 1]);
-    rerender(view(false));
+    rerender(onPage(false, repeat, onLoaded));
     expect(playback?.plays).toEqual([repeat, ...played]);
   });
 
   it('loaded on a covered page, plays nothing until the page comes to the top', async () => {
     serve({ 'start.json': file('remote') });
     const onLoaded = vi.fn();
-    const view = (covered: boolean) => (
-      <PageCoveredContext.Provider value={covered}>
-        <StyledAnimation
-          animation={remote}
-          defaultAnimation={defaultPath}
-          repeat
-          onLoaded={onLoaded}
-        />
-      </PageCoveredContext.Provider>
-    );
-    const { rerender } = render(view(true));
+    const { rerender } = render(onPage(true, true, onLoaded));
     await waitFor(() => expect(onLoaded).toHaveBeenCalled());
     expect(playbacks[0]?.plays).toEqual([]);
-    rerender(view(false));
+    rerender(onPage(false, true, onLoaded));
     expect(playbacks[0]?.plays).toEqual([true]);
   });
 });
