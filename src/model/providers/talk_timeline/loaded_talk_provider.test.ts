@@ -6,13 +6,13 @@ import {
   comment,
   FakeTimelineStore,
   groupId,
+  loadedTalkIdOf,
   loadedTalkTestScope,
   message,
   organizationId,
   room,
 } from './testing/talk_timeline_fixtures.ts';
 
-const talkIdOf = (state: LoadedTalkState) => (state.kind === 'data' ? state.value?.talk.id : null);
 const key = { organizationId, talkId: 30 };
 
 function roomOfAReply() {
@@ -32,7 +32,7 @@ describe('loadedTalkProvider', () => {
     const told: number[] = [];
     const list = scope.read(loadedTalksProvider(organizationId)).holds((id) => told.push(id));
     list.hold(30);
-    expect(talkIdOf(notifier.getSnapshot())).toBe(30);
+    expect(loadedTalkIdOf(notifier.getSnapshot())).toBe(30);
     expect(told).toEqual([30]);
     expect(store.watchedTalks.filter((id) => id === 30)).toEqual([30]);
     store.store(comment(30, 10));
@@ -52,7 +52,7 @@ describe('loadedTalkProvider', () => {
     expect(store.talk(30).observed).toBe(false);
     const again = scope.listen(loadedTalkProvider(key), () => {});
     expect(scope.read(loadedTalkProvider(key))).toBe(notifier);
-    expect(talkIdOf(notifier.getSnapshot())).toBe(30);
+    expect(loadedTalkIdOf(notifier.getSnapshot())).toBe(30);
     expect(store.talk(30).observed).toBe(true);
     again();
     vi.advanceTimersByTime(loadedTalkCacheMilliseconds);

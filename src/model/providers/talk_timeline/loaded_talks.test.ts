@@ -6,13 +6,12 @@ import {
   comment,
   FakeTimelineStore,
   groupId,
+  loadedTalkIdOf,
   loadedTalkTestScope,
   message,
   organizationId,
   room,
 } from './testing/talk_timeline_fixtures.ts';
-
-const talkIdOf = (state: LoadedTalkState) => (state.kind === 'data' ? state.value?.talk.id : null);
 
 /** The loaded talks of a room of message 10 and its reply 30, with two readers counting tellings. */
 function twoReaders() {
@@ -36,7 +35,7 @@ describe('LoadedTalks', () => {
     second.holds.hold(10);
     expect(first.told).toEqual([30]);
     expect(second.told).toEqual([30, 10]);
-    expect(talkIdOf(talks.stateOf(30))).toBe(30);
+    expect(loadedTalkIdOf(talks.stateOf(30))).toBe(30);
     expect(store.watchedTalks.sort()).toEqual([10, 30]);
     // A change reaches each reader holding the talk.
     store.store(message(10));
@@ -67,7 +66,7 @@ describe('LoadedTalks', () => {
     const watched = store.watchedTalks.length;
     scope.invalidate(loadedTalkWindowSourcesProvider(organizationId));
     expect(first.told).toEqual([30, 30]);
-    expect(talkIdOf(talks.stateOf(30))).toBe(30);
+    expect(loadedTalkIdOf(talks.stateOf(30))).toBe(30);
     // Its talk and the talk it answers, watched again over the new sources alone.
     expect(store.watchedTalks.slice(watched).sort()).toEqual([10, 30]);
     // Those of the sources before were let go.

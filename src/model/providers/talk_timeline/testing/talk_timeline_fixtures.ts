@@ -23,6 +23,7 @@ import {
 } from '../../../repositories/translate/translate_test_scope.ts';
 import { talkTranslationSourceProvider } from '../../../repositories/translation/talk_translation_source.ts';
 import { FakeTalkTranslations } from '../../../repositories/translation/testing/fake_talk_translations.ts';
+import type { LoadedTalkState } from '../loaded_talk.ts';
 import { TalkDataSourceParameter } from '../talk_data_source_parameter.ts';
 
 export const organizationId = 7;
@@ -167,3 +168,7 @@ export function loadedTalkTestScope(
     overrides: [...store.overrides(), ...extra],
   }).scope;
 }
+
+/** The id of the talk a loaded talk's state holds; null while it has none. */
+export const loadedTalkIdOf = (state: LoadedTalkState) =>
+  state.kind === 'data' ? state.value?.talk.id : null;
