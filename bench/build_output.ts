@@ -1,5 +1,7 @@
-// The built app as the benchmark reads it: dist/ rebuilt when it is missing or older than its
-// sources, and the sizes of what a first load must fetch.
+// The built app as the benchmark reads it: a build of its own in dist-bench/, rebuilt when it is
+// missing or older than its sources, and the sizes of what a first load must fetch. Not dist/:
+// the walks build there with the free ports they picked, which the build names in its sign-in
+// issuers, so a figure read from their build moved with the ports.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,7 +9,7 @@ import { eagerScripts } from '../scripts/page_scripts.ts';
 import { layoutTable } from './bench_tables.ts';
 import { productionBuild } from './production_build.ts';
 
-/** What the build is made from; a change to any of them makes dist/ stale. */
+/** What the build is made from; a change to any of them makes the bench's build stale. */
 const buildInputs = [
   'src',
   'public',
@@ -34,14 +36,22 @@ function newestChange(path: string): number {
   return newest;
 }
 
-/** Builds `root`'s app into dist/ unless dist/ is newer than every build input; answers dist/. */
+/**
+ * Builds `root`'s app into dist-bench/ unless it is newer than every build input; answers its
+ * folder.
+ */
 export async function ensureBuilt(root: string): Promise<string> {
-  const outDir = join(root, 'dist');
+  const outDir = join(root, 'dist-bench');
   const index = join(outDir, 'index.html');
   const inputs = Math.max(...buildInputs.map((input) => newestChange(join(root, input))));
   if (!existsSync(index) || statSync(index).mtimeMs < inputs) {
-    console.log('dist/ is missing or older than its sources: building it');
-    await productionBuild({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
+    console.log('dist-bench/ is missing or older than its sources: building it');
+    await productionBuild({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
   }
   return outDir;
 }

@@ -1,6 +1,6 @@
-// The first-load check of CI: builds the app when dist/ is stale, launches it in headless
-// Chromium signed out and then signed in, prints the scripts each launch fetched before its
-// first page, and fails when a launch fetched more than its limit.
+// The first-load check of CI: builds the app into dist-bench/ when it is stale, launches it in
+// headless Chromium signed out and then signed in, prints the scripts each launch fetched before
+// its first page, and fails when a launch fetched more than its limit.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
