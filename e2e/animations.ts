@@ -15,6 +15,20 @@ export function animationsEnded(element: Locator): Promise<void> {
 }
 
 /**
+ * Until the animations of the elements around `element` have ended: what moves it as a whole,
+ * such as its page's slide-in.
+ */
+export function enclosingAnimationsEnded(element: Locator): Promise<void> {
+  return element.evaluate(async (node) => {
+    const animations: Animation[] = [];
+    for (let around = node.parentElement; around !== null; around = around.parentElement) {
+      animations.push(...around.getAnimations());
+    }
+    await Promise.all(animations.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}
+
+/**
  * Until the dialogs take taps again after one opened or closed: a raw pointer gesture begun
  * sooner lands on nothing, as the second tap of a fan's double tap should.
  */

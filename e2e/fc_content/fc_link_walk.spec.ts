@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { tapServiceLink } from '../membership/membership_member.ts';
 import {
   linkTitle,
   openHarborSettings,
@@ -17,9 +18,8 @@ test.describe.configure({ mode: 'default' });
 
 /** On the login page, `member` signs in at the stand-in service and goes back to the app. */
 async function signInAs(page: Page, member: string): Promise<void> {
-  const service = pageNamed(page, 'FCLoginPage').frameLocator('iframe');
-  await service.getByRole('link', { name: member }).click();
-  await service.getByRole('link', { name: 'Continue to the app' }).click();
+  await tapServiceLink(pageNamed(page, 'FCLoginPage'), member);
+  await tapServiceLink(pageNamed(page, 'FCLoginPage'), 'Continue to the app');
 }
 
 test('the settings show the membership card and link the fan club through its sign-in', async ({

@@ -1,6 +1,11 @@
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { enterAsNewAccount, linkAccountPage, signInWithMembershipId } from './membership_member.ts';
+import {
+  enterAsNewAccount,
+  linkAccountPage,
+  signInWithMembershipId,
+  tapServiceLink,
+} from './membership_member.ts';
 
 const l10n = createAppLocalizations('en');
 
@@ -31,9 +36,8 @@ test('a membership member sent back by a fan club is told which account to use a
   await expect(expired).toBeHidden();
 
   // Another member's sign-in at the service is refused.
-  const service = linkAccountPage(page).frameLocator('iframe');
-  await service.getByRole('link', { name: 'Dan Member' }).click();
-  await service.getByRole('link', { name: 'Continue to the app' }).click();
+  await tapServiceLink(linkAccountPage(page), 'Dan Member');
+  await tapServiceLink(linkAccountPage(page), 'Continue to the app');
   const different = page
     .getByRole('dialog')
     .filter({ hasText: l10n.fc_dialog_link_login_with_different_account_message });

@@ -1,6 +1,7 @@
 // The membership-ID member's way into the phone build: the service's page in the in-app web view.
 import type { Locator, Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { enclosingAnimationsEnded } from '../animations.ts';
 import { topPage } from '../app/signed_in_app.ts';
 import { expect } from '../fixtures.ts';
 import { agreeAndOpenSignIn, documentsToApprove } from '../welcome/agree_and_open_sign_in.ts';
@@ -15,11 +16,22 @@ export function linkAccountPage(page: Page): Locator {
   return topPage(page).locator('[data-page="VORNEXLinkAccountPage"]');
 }
 
+/**
+ * Taps the link `name` of the service's page in `view`'s web view, once the page holding it has
+ * slid in. Playwright waits for the link to stand still only within its frame, which the slide
+ * moves as a whole: a press and its release mid-slide land on different elements and make no
+ * click, where a fan taps the page at rest.
+ */
+export async function tapServiceLink(view: Locator, name: string): Promise<void> {
+  const frame = view.locator('iframe');
+  await enclosingAnimationsEnded(frame);
+  await frame.contentFrame().getByRole('link', { name }).click();
+}
+
 /** On the link page, `member` signs in at the service and goes back to the app. */
 export async function signInAtServicePage(page: Page, member: string): Promise<void> {
-  const service = linkAccountPage(page).frameLocator('iframe');
-  await service.getByRole('link', { name: member }).click();
-  await service.getByRole('link', { name: 'Continue to the app' }).click();
+  await tapServiceLink(linkAccountPage(page), member);
+  await tapServiceLink(linkAccountPage(page), 'Continue to the app');
   await expect(linkAccountPage(page)).toBeHidden();
 }
 

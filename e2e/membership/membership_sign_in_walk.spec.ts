@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
-import { approveDocumentsAsNewAccount } from './membership_member.ts';
+import { approveDocumentsAsNewAccount, tapServiceLink } from './membership_member.ts';
 
 const l10n = createAppLocalizations('en');
 // The seeded configuration names no service, so the app shows its default name.
@@ -25,11 +25,10 @@ test('a member signs in with the membership ID through the service’s page and 
 
   const linkPage = page.locator('section:not([inert]) [data-page="VORNEXLinkAccountPage"]');
   await expect(linkPage).toBeVisible();
-  const service = linkPage.frameLocator('iframe');
-  await service.getByRole('link', { name: 'Demo Member' }).click();
+  await tapServiceLink(linkPage, 'Demo Member');
   await page.screenshot({ path: screenshotPath('membership_sign_in_continue') });
   // The code comes back through the app's redirect address, which the web view catches.
-  await service.getByRole('link', { name: 'Continue to the app' }).click();
+  await tapServiceLink(linkPage, 'Continue to the app');
 
   await expect(linkPage).toBeHidden();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/confirm-account');
