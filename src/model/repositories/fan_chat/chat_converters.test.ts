@@ -4,14 +4,10 @@ import {
   type ApiChatRoomChat,
   apiChatRoomChatSchema,
 } from '../../../data/service/network/data/api/fan_chat/api_chat_room_chat.ts';
+import type { ChatMediaPair } from '../../db/daos/chat_dao.ts';
 import type { DbMediaContent, MediaType } from '../../db/tables/db_media_contents_table.ts';
 import type { DbChatMessage } from '../../db/tables/fan_chat/db_chat_messages_table.ts';
-import {
-  ApiChatMediaImageExt,
-  ApiChatRoomChatExt,
-  type ChatMediaPair,
-  DbChatMessageExt,
-} from './chat_converters.ts';
+import { ApiChatMediaImageExt, ApiChatRoomChatExt, DbChatMessageExt } from './chat_converters.ts';
 
 // The digest the signed sources are stored under, from the info's JSON text as written.
 const md5 = (json: string) => createHash('md5').update(json, 'utf8').digest('hex');
