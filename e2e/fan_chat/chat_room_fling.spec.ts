@@ -39,9 +39,9 @@ async function delayWorkerAnswers(page: Page): Promise<void> {
   });
 }
 
-// Fails as the list stands: rows the fling brings into view before their messages are read are
-// drawn as placeholders, then again at their own heights, and the rows below them move down.
-test.fixme('a fling through an older page the database is slow to read moves no row in view off its place', async ({
+// Rows the fling brings into view before their messages are read would be drawn as
+// placeholders, then again at their own heights, moving the rows below them down.
+test('a fling through an older page the database is slow to read moves no row in view off its place', async ({
   page,
 }) => {
   test.setTimeout(180_000);
