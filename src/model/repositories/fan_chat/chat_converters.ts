@@ -153,6 +153,7 @@ function media(pairs: readonly ChatMediaPair[]): ChatMessageMedia | null {
             thumbnailHeight: content.thumbnailHeight ?? 0,
             thumbnailWidth: content.thumbnailWidth ?? 0,
             mediaContentId: relation.mediaContentId,
+            thumbnailSignedMediaId: content.thumbnailId,
           }))
           .sort((a, b) => a.order - b.order),
       };
@@ -160,6 +161,7 @@ function media(pairs: readonly ChatMediaPair[]): ChatMessageMedia | null {
       return {
         kind: 'video',
         mediaContentId: first.relation.mediaContentId,
+        thumbnailSignedMediaId: first.content.thumbnailId,
         thumbnailHeight: first.content.thumbnailHeight ?? 0,
         thumbnailWidth: first.content.thumbnailWidth ?? 0,
       };
