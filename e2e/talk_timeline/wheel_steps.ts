@@ -132,18 +132,20 @@ export function expectRowsKeptTheirPlaces(drawn: readonly StepDrawn[]): void {
 
 /**
  * Flings the list towards older talks as a finger does, `pixelsPerFrame` each frame, until
- * `rows` rows not drawn at its start have been or the list is at its top; answers the ids of the
- * rows the browser saw shifting in any of its frames.
+ * `rows` rows not drawn at its start have been or the list has sat at its top for `topWaitMs`
+ * with no older page coming in above; answers the ids of the rows the browser saw shifting in
+ * any of its frames.
  */
 export async function flingShifts(
   page: Page,
   list: Locator,
   rows: number,
   pixelsPerFrame: number,
+  topWaitMs = 0,
 ): Promise<string[]> {
   await watchRowShifts(page);
   await list.evaluate(
-    (element, { rows, step }) =>
+    (element, { rows, step, topWaitMs }) =>
       new Promise<void>((resolve) => {
         const ids = () =>
           Array.from(
@@ -152,9 +154,11 @@ export async function flingShifts(
           );
         const seen = new Set(ids());
         const before = seen.size;
-        const frame = () => {
+        let topSince: number | null = null;
+        const frame = (time: number) => {
           for (const id of ids()) seen.add(id);
-          if (seen.size - before >= rows || element.scrollTop <= 0) {
+          topSince = element.scrollTop > 0 ? null : (topSince ?? time);
+          if (seen.size - before >= rows || (topSince !== null && time - topSince >= topWaitMs)) {
             resolve();
             return;
           }
@@ -163,7 +167,7 @@ export async function flingShifts(
         };
         requestAnimationFrame(frame);
       }),
-    { rows, step: pixelsPerFrame },
+    { rows, step: pixelsPerFrame, topWaitMs },
   );
   return page.evaluate(() => window.__rowShifts ?? []);
 }

@@ -174,7 +174,10 @@ export class AppDatabase {
 
   /** Sends the statements together, run in one transaction of their own. */
   async batch(statements: readonly BatchStatement[]): Promise<readonly SqliteQueryResult[]> {
-    this.#waitingReads.clear();
+    // Reads alone leave the reads waiting shareable, as a read of its own does.
+    if (!statements.every((statement) => isPlainRead(statement.sql, statement.writes ?? []))) {
+      this.#waitingReads.clear();
+    }
     await this.ready;
     return this.#lock.runExclusive(async () => {
       const results = await this.#sendBatch(statements);

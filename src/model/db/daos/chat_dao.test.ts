@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { recordStream } from '../../../common/async/testing/recorded_stream.ts';
 import { overrideWith, ProviderScope } from '../../../common/providers/provider_scope.ts';
@@ -32,6 +32,10 @@ function message(id: number, fields: Partial<DbChatMessage> = {}): DbChatMessage
   };
 }
 
+/** The watched message's row, its media aside. */
+const watchedRow = (dao: ChatDao, id: number, organizationId: number) =>
+  dao.watchChatMessage(id, organizationId).pipe(map((stored) => stored?.message ?? null));
+
 async function open(messages: readonly DbChatMessage[] = []) {
   const db = await openMemoryAppDatabase(appSchema);
   const dao = new ChatDao(db);
@@ -57,7 +61,7 @@ describe('ChatDao.saveDbChatMessageList', () => {
       [2, 1, 'edited'],
       [3, 1, 'message 3'],
     ]);
-    expect(await firstValueFrom(dao.watchChatMessage(2, 1))).toEqual(
+    expect(await firstValueFrom(watchedRow(dao, 2, 1))).toEqual(
       message(2, { chatMessage: 'edited' }),
     );
   });
@@ -75,7 +79,7 @@ describe('ChatDao.saveDbChatMessageList', () => {
 describe('ChatDao.watchChatMessage', () => {
   it('emits none for a message not stored, then the row once a page holds it', async () => {
     const { dao } = await open();
-    const seen = await beforeAndAfter(dao.watchChatMessage(7, 1), () =>
+    const seen = await beforeAndAfter(watchedRow(dao, 7, 1), () =>
       dao.saveDbChatMessageList([message(7)]),
     );
     expect(seen).toEqual([null, message(7)]);
@@ -84,7 +88,7 @@ describe('ChatDao.watchChatMessage', () => {
   it('follows its own room when another room holds a message with the same id', async () => {
     const { dao } = await open([message(7), message(7, { organizationId: 2, name: 'Other room' })]);
 
-    const seen = await beforeAndAfter(dao.watchChatMessage(7, 2), () =>
+    const seen = await beforeAndAfter(watchedRow(dao, 7, 2), () =>
       dao.updateDbChatMessage({ id: 7, organizationId: 2, chatMessageStatus: 'canceled' }),
     );
 
@@ -92,7 +96,7 @@ describe('ChatDao.watchChatMessage', () => {
       ['Other room', 'published'],
       ['Other room', 'canceled'],
     ]);
-    expect((await firstValueFrom(dao.watchChatMessage(7, 1)))?.chatMessageStatus).toBe('published');
+    expect((await firstValueFrom(watchedRow(dao, 7, 1)))?.chatMessageStatus).toBe('published');
   });
 });
 
@@ -100,15 +104,16 @@ describe('ChatDao.watchChatMessage after a write', () => {
   /** Messages 1 to 3 of room 1, each watched, and the ids of the messages read after. */
   async function watched() {
     const { db, dao } = await open([message(1), message(2), message(3)]);
-    const rows = [1, 2, 3].map((id) => recordStream(dao.watchChatMessage(id, 1)));
+    const rows = [1, 2, 3].map((id) => recordStream(watchedRow(dao, id, 1)));
     await Promise.all(rows.map((row) => row.untilCount(1)));
     const read: number[] = [];
-    const query = db.query.bind(db);
-    vi.spyOn(db, 'query').mockImplementation((text, params, writes) => {
-      if (text.startsWith('SELECT * FROM "db_chat_messages"')) {
-        read.push(...(params ?? []).slice(0, -1).map(Number));
+    const batch = db.batch.bind(db);
+    vi.spyOn(db, 'batch').mockImplementation((statements) => {
+      const [first] = statements;
+      if (first?.sql.startsWith('SELECT * FROM "db_chat_messages"') === true) {
+        read.push(...first.params.slice(0, -1).map(Number));
       }
-      return query(text, params, writes);
+      return batch(statements);
     });
     return { db, dao, rows, read };
   }
@@ -188,7 +193,7 @@ describe('ChatDao.updateDbChatMessage', () => {
 
     await dao.updateDbChatMessage({ id: 2, organizationId: 1, chatMessageStatus: 'canceled' });
 
-    expect(await firstValueFrom(dao.watchChatMessage(2, 1))).toEqual(
+    expect(await firstValueFrom(watchedRow(dao, 2, 1))).toEqual(
       message(2, { chatMessageStatus: 'canceled' }),
     );
     expect((await dao.loadLatestChatMessage(1))?.id).toBe(1);

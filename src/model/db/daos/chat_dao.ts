@@ -11,10 +11,15 @@ import { checkedCompanionColumns } from '../kit/integrity.ts';
 import { rowReaderAt } from '../kit/map_row.ts';
 import { readRows } from '../kit/readable_rows.ts';
 import { builtStatement, runBatch, toStatement } from '../kit/statements.ts';
+import { type DbMediaContent, dbMediaContents } from '../tables/db_media_contents_table.ts';
 import {
   type DbChatMessageFetchedInfo,
   dbChatMessageFetchedInfos,
 } from '../tables/fan_chat/db_chat_message_fetched_infos_table.ts';
+import {
+  type DbChatMessageMedia,
+  dbChatMessageMedias,
+} from '../tables/fan_chat/db_chat_message_medias_table.ts';
 import {
   type DbChatMessage,
   type DbChatMessagesCompanion,
@@ -33,10 +38,22 @@ function keyOf(companion: DbChatMessagesCompanion): { id: number; organizationId
   return { id, organizationId };
 }
 
+/** A stored link of a message with the media content it names. */
+export interface ChatMediaPair {
+  readonly relation: DbChatMessageMedia;
+  readonly content: DbMediaContent;
+}
+
+/** A stored message with its media, in the links' order; a link to no content is left out. */
+export interface DbChatMessageWithMedia {
+  readonly message: DbChatMessage;
+  readonly media: readonly ChatMediaPair[];
+}
+
 /** The fan chat of each organization and the continuation of its paging. */
 export class ChatDao {
   readonly #db: AppDatabase;
-  readonly #watches = new Map<number, KeyedWatch<number, DbChatMessage>>();
+  readonly #watches = new Map<number, KeyedWatch<number, DbChatMessageWithMedia>>();
 
   constructor(db: AppDatabase) {
     this.#db = db;
@@ -44,14 +61,14 @@ export class ChatDao {
 
   /**
    * The rows of a room's list watch their messages together: one following of the table's
-   * changes, and one statement for the reads of a render. A write that names its messages loads
-   * only theirs again.
+   * changes, and one message to the database for the reads of a render. A write that names its
+   * messages loads only theirs again.
    */
-  #watchOf(organizationId: number): KeyedWatch<number, DbChatMessage> {
+  #watchOf(organizationId: number): KeyedWatch<number, DbChatMessageWithMedia> {
     let watch = this.#watches.get(organizationId);
     if (watch === undefined) {
       const loader = new BatchedLoader((ids: readonly number[]) =>
-        this.loadChatMessages(ids, organizationId),
+        this.#loadChatMessagesWithMedia(ids, organizationId),
       );
       watch = new KeyedWatch(
         this.#db.tableChanges,
@@ -73,32 +90,63 @@ export class ChatDao {
     await runBatch(transaction ?? this.#db, chatMessageWrites(messages));
   }
 
-  /** The stored messages of one room among `chatMessageIds`, withdrawn or not, by id. */
-  async loadChatMessages(
+  /**
+   * The messages, their links and the contents they name, read as one batch: the database
+   * answers one message at a time, and a busy one took three turns for a window's rows.
+   */
+  async #loadChatMessagesWithMedia(
     chatMessageIds: readonly number[],
     organizationId: number,
-    transaction?: QueryExecutor,
-  ): Promise<ReadonlyMap<number, DbChatMessage>> {
+  ): Promise<ReadonlyMap<number, DbChatMessageWithMedia>> {
     if (chatMessageIds.length === 0) return new Map();
-    const { sql: text, params } = toStatement(
-      sql`SELECT * FROM ${dbChatMessages} WHERE ${and(
-        inArray(dbChatMessages.id, [...new Set(chatMessageIds)]),
-        eq(dbChatMessages.organizationId, organizationId),
-      )}`,
+    const ids = [...new Set(chatMessageIds)];
+    const [messages, links, contents] = await this.#db.batch([
+      toStatement(
+        sql`SELECT * FROM ${dbChatMessages} WHERE ${and(
+          inArray(dbChatMessages.id, ids),
+          eq(dbChatMessages.organizationId, organizationId),
+        )}`,
+      ),
+      toStatement(
+        sql`SELECT * FROM ${dbChatMessageMedias} WHERE ${inArray(dbChatMessageMedias.chatMessageId, ids)}`,
+      ),
+      toStatement(
+        sql`SELECT * FROM ${dbMediaContents} WHERE ${dbMediaContents.id} IN (SELECT ${dbChatMessageMedias.mediaContentId} FROM ${dbChatMessageMedias} WHERE ${inArray(dbChatMessageMedias.chatMessageId, ids)})`,
+      ),
+    ]);
+    if (messages === undefined || links === undefined || contents === undefined) {
+      throw new Error('ChatDao: a read of messages with their media lost an answer');
+    }
+    const readContent = rowReaderAt<DbMediaContent>(dbMediaContents, contents.columns);
+    const contentOf = new Map(
+      readRows(contents.rows, readContent).map((content) => [content.id, content]),
     );
-    const result = await (transaction ?? this.#db).query(text, params);
-    const read = rowReaderAt<DbChatMessage>(dbChatMessages, result.columns);
-    return new Map(readRows(result.rows, read).map((row) => [row.id, row]));
+    const media = new Map<number, ChatMediaPair[]>();
+    const readLink = rowReaderAt<DbChatMessageMedia>(dbChatMessageMedias, links.columns);
+    for (const relation of readRows(links.rows, readLink)) {
+      const content = contentOf.get(relation.mediaContentId);
+      if (content === undefined) continue;
+      const ofMessage = media.get(relation.chatMessageId);
+      if (ofMessage === undefined) media.set(relation.chatMessageId, [{ relation, content }]);
+      else ofMessage.push({ relation, content });
+    }
+    const read = rowReaderAt<DbChatMessage>(dbChatMessages, messages.columns);
+    return new Map(
+      readRows(messages.rows, read).map((message) => [
+        message.id,
+        { message, media: media.get(message.id) ?? [] },
+      ]),
+    );
   }
 
   /**
-   * One message of one room. A server id is unique only within its room, so the organization is
-   * matched too: two rooms holding the same id would otherwise fail the stream.
+   * One message of one room with its media. A server id is unique only within its room, so the
+   * organization is matched too: two rooms holding the same id would otherwise fail the stream.
    */
   watchChatMessage(
     chatMessageId: number,
     organizationId: number,
-  ): Observable<DbChatMessage | null> {
+  ): Observable<DbChatMessageWithMedia | null> {
     return this.#watchOf(organizationId).watch(chatMessageId);
   }
 

@@ -20,6 +20,8 @@ export interface ChatMessageMediaImage {
   readonly thumbnailWidth: number;
   /** The stored media content that names the picture's file and thumbnail sources. */
   readonly mediaContentId: number;
+  /** The signed source of its thumbnail, as its media content names it. */
+  readonly thumbnailSignedMediaId: string | null;
 }
 
 /** The pictures of a message, ascending by order, or its one video. */
@@ -28,6 +30,7 @@ export type ChatMessageMedia =
   | {
       readonly kind: 'video';
       readonly mediaContentId: number;
+      readonly thumbnailSignedMediaId: string | null;
       readonly thumbnailHeight: number;
       readonly thumbnailWidth: number;
     };

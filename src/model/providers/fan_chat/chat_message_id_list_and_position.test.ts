@@ -6,7 +6,7 @@ import {
   type DisplayPosition,
   displayPosition,
 } from '../../repositories/talk_timeline/display_position.ts';
-import { ChatMessageIdListAndPosition } from './chat_message_id_list_and_position.ts';
+import { ChatMessageIdListAndPosition, chatRangeIds } from './chat_message_id_list_and_position.ts';
 import { senderPicturesOf } from './chat_preload.ts';
 
 const roomId = 7;
@@ -131,7 +131,8 @@ describe('ChatMessageIdListAndPosition', () => {
       const { notifier, built, readPositions } = open(200);
       await built();
       readPositions();
-      expect(positionsOf(notifier.rangeIds(first, last))).toEqual(span(from, to));
+      const ids = notifier.getSnapshot()?.chatMessageIdList ?? [];
+      expect(positionsOf(chatRangeIds(ids, first, last))).toEqual(span(from, to));
       expect(readPositions()).toEqual([]);
     },
   );

@@ -30,6 +30,15 @@ const openingAfter = 49;
 const aroundSide = 20;
 const rangeSide = 50;
 
+/** The ids of the rows `first` to `last` and of those beside them, clipped to the list. */
+export function chatRangeIds(
+  ids: readonly number[],
+  first: number,
+  last: number,
+): readonly number[] {
+  return ids.slice(Math.max(0, first - rangeSide), Math.max(0, last + rangeSide + 1));
+}
+
 export interface ChatIdListAndPositionDeps {
   readonly repository: Pick<ChatRepository, 'loadPosition' | 'savePosition'>;
   /** The room's ids, newest first; a new list builds the state again. */
@@ -100,12 +109,6 @@ export class ChatMessageIdListAndPosition extends StateNotifier<ChatIdListAndPos
       `around ${chatId}`,
       this.#deps.readMessage,
     );
-  }
-
-  /** The ids of the rows `first` to `last` and of those beside them, clipped to the list. */
-  rangeIds(first: number, last: number): readonly number[] {
-    const ids = this.state?.chatMessageIdList ?? [];
-    return ids.slice(Math.max(0, first - rangeSide), Math.max(0, last + rangeSide + 1));
   }
 
   override dispose(): void {

@@ -4,14 +4,10 @@ import {
   type ApiChatRoomChat,
   apiChatRoomChatSchema,
 } from '../../../data/service/network/data/api/fan_chat/api_chat_room_chat.ts';
+import type { ChatMediaPair } from '../../db/daos/chat_dao.ts';
 import type { DbMediaContent, MediaType } from '../../db/tables/db_media_contents_table.ts';
 import type { DbChatMessage } from '../../db/tables/fan_chat/db_chat_messages_table.ts';
-import {
-  ApiChatMediaImageExt,
-  ApiChatRoomChatExt,
-  type ChatMediaPair,
-  DbChatMessageExt,
-} from './chat_converters.ts';
+import { ApiChatMediaImageExt, ApiChatRoomChatExt, DbChatMessageExt } from './chat_converters.ts';
 
 // The digest the signed sources are stored under, from the info's JSON text as written.
 const md5 = (json: string) => createHash('md5').update(json, 'utf8').digest('hex');
@@ -177,7 +173,7 @@ function pair(id: number, mediaType: MediaType, order: number | null): ChatMedia
   const content: DbMediaContent = {
     id,
     mediaType,
-    thumbnailId: `t${id}`,
+    thumbnailId: id === 2 ? null : `t${id}`,
     thumbnailWidth: id === 3 ? null : 400,
     thumbnailHeight: 300,
     fileId: `f${id}`,
@@ -189,25 +185,27 @@ function pair(id: number, mediaType: MediaType, order: number | null): ChatMedia
   return { relation: { chatMessageId: 40, order, mediaContentId: id }, content };
 }
 
+const sized = (thumbnailWidth: number) => ({ thumbnailHeight: 300, thumbnailWidth });
+
 describe('DbChatMessageExt.toChatMessage', () => {
   it.each([
     ['no media', [], null],
     [
-      'pictures sorted by order, a missing order as 0, a missing size as 0',
+      'pictures sorted by order, a missing order or size as 0, with their thumbnails',
       [pair(1, 'picture', 2), pair(2, 'picture', null), pair(3, 'video', 1)],
       {
         kind: 'imageList',
         items: [
-          { order: 0, thumbnailHeight: 300, thumbnailWidth: 400, mediaContentId: 2 },
-          { order: 1, thumbnailHeight: 300, thumbnailWidth: 0, mediaContentId: 3 },
-          { order: 2, thumbnailHeight: 300, thumbnailWidth: 400, mediaContentId: 1 },
+          { order: 0, ...sized(400), mediaContentId: 2, thumbnailSignedMediaId: null },
+          { order: 1, ...sized(0), mediaContentId: 3, thumbnailSignedMediaId: 't3' },
+          { order: 2, ...sized(400), mediaContentId: 1, thumbnailSignedMediaId: 't1' },
         ],
       },
     ],
     [
       'a first video, later pairs ignored',
       [pair(4, 'video', null), pair(5, 'picture', 0)],
-      { kind: 'video', mediaContentId: 4, thumbnailHeight: 300, thumbnailWidth: 400 },
+      { kind: 'video', mediaContentId: 4, thumbnailSignedMediaId: 't4', ...sized(400) },
     ],
     ['another first kind', [pair(6, 'voice', null)], null],
   ])('reads %s', (_name, pairs, media) => {

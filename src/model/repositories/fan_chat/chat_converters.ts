@@ -1,11 +1,8 @@
 import type { ApiChatMediaImage } from '../../../data/service/network/data/api/fan_chat/api_chat_media.ts';
 import type { ApiChatRoomChat } from '../../../data/service/network/data/api/fan_chat/api_chat_room_chat.ts';
-import type {
-  DbMediaContent,
-  DbMediaContentsCompanion,
-} from '../../db/tables/db_media_contents_table.ts';
+import type { ChatMediaPair } from '../../db/daos/chat_dao.ts';
+import type { DbMediaContentsCompanion } from '../../db/tables/db_media_contents_table.ts';
 import type { DbSignedMediaSource } from '../../db/tables/db_signed_media_sources_table.ts';
-import type { DbChatMessageMedia } from '../../db/tables/fan_chat/db_chat_message_medias_table.ts';
 import type { DbChatMessage } from '../../db/tables/fan_chat/db_chat_messages_table.ts';
 import type { MessageField, SignedMediaApiInfo } from '../../db/tables/signed_media_api_info.ts';
 import { convertToSignedMediaSourceId } from '../../db/tables/signed_media_source_id.ts';
@@ -21,12 +18,6 @@ import type {
 export interface ChatSourcePair<S> {
   readonly file: S;
   readonly thumbnail: S;
-}
-
-/** A stored link of a message with the media content it names. */
-export interface ChatMediaPair {
-  readonly relation: DbChatMessageMedia;
-  readonly content: DbMediaContent;
 }
 
 const imageInfo = (chatId: number, imageId: number, field: MessageField): SignedMediaApiInfo => ({
@@ -162,6 +153,7 @@ function media(pairs: readonly ChatMediaPair[]): ChatMessageMedia | null {
             thumbnailHeight: content.thumbnailHeight ?? 0,
             thumbnailWidth: content.thumbnailWidth ?? 0,
             mediaContentId: relation.mediaContentId,
+            thumbnailSignedMediaId: content.thumbnailId,
           }))
           .sort((a, b) => a.order - b.order),
       };
@@ -169,6 +161,7 @@ function media(pairs: readonly ChatMediaPair[]): ChatMessageMedia | null {
       return {
         kind: 'video',
         mediaContentId: first.relation.mediaContentId,
+        thumbnailSignedMediaId: first.content.thumbnailId,
         thumbnailHeight: first.content.thumbnailHeight ?? 0,
         thumbnailWidth: first.content.thumbnailWidth ?? 0,
       };

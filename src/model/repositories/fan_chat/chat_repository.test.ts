@@ -9,11 +9,24 @@ import {
 import { dbMediaContents } from '../../db/tables/db_media_contents_table.ts';
 import { dbSignedMediaSources } from '../../db/tables/db_signed_media_sources_table.ts';
 import { dbChatMessageMedias } from '../../db/tables/fan_chat/db_chat_message_medias_table.ts';
+import type { ChatMessage } from '../../entities/fan_chat/chat_message.ts';
 import { displayPosition } from '../talk_timeline/display_position.ts';
 import type { ChatRepository } from './chat_repository.ts';
-import { openChatRepository, picture, roomId, wireChat } from './chat_repository_fixtures.ts';
+import {
+  openChatRepository,
+  picture,
+  roomId,
+  type ScriptedChatPage,
+  wireChat,
+} from './chat_repository_fixtures.ts';
 
 const connectionError = new ApiServiceErrorConnectionError();
+
+type Opened = Awaited<ReturnType<typeof openChatRepository>>;
+
+/** A message's stored row, withdrawn or not. */
+const storedRow = async ({ chats }: Opened, id: number) =>
+  (await firstValueFrom(chats.watchChatMessage(id, roomId)))?.message;
 
 describe('ChatRepository.fetchChatMessage', () => {
   it('fetches one newest page without a bound and keeps its continuation', async () => {
@@ -152,32 +165,102 @@ describe('ChatRepository media of a page', () => {
 });
 
 describe('ChatRepository messages of one render', () => {
-  it('read the same few statements for 40 rows as for 4, each with its own media', async () => {
-    async function reads(posts: number) {
-      const { api, db, repository } = await openChatRepository();
-      api.pages = [
+  /** Reads `ids` as one render's rows do; answers what each row gets and the database's turns. */
+  async function render({ db, repository }: Opened, ids: readonly number[]) {
+    const query = vi.spyOn(db, 'query');
+    const batch = vi.spyOn(db, 'batch');
+    const messages = await Promise.all(
+      ids.map((id) => firstValueFrom(repository.getChatMessage(roomId, id))),
+    );
+    const turns = query.mock.calls.length + batch.mock.calls.length;
+    query.mockRestore();
+    batch.mockRestore();
+    return { messages, turns };
+  }
+
+  const video = {
+    url: 'https://media.test/v/1.mp4',
+    thumbnail_url: 'https://media.test/v/1_t.jpg',
+    duration_seconds: 12,
+    thumbnail_width: 320,
+    thumbnail_height: 180,
+  };
+
+  it.each<[string, ScriptedChatPage[], number[], (string | null)[]]>([
+    [
+      'messages with pictures, a video and none',
+      [
         {
-          items: Array.from({ length: posts }, (_, i) =>
-            wireChat(100 + i, i % 2 === 0 ? { media: { images: [picture(i)] } } : {}),
+          items: [
+            wireChat(4, { media: { images: [picture(2, 2), picture(1, 1)] } }),
+            wireChat(3, { media: { video } }),
+            wireChat(2),
+          ],
+        },
+      ],
+      [4, 3, 2],
+      ['imageList 1,2 400x300', 'video 320x180', 'none'],
+    ],
+    [
+      'rows on both sides of a page boundary',
+      [
+        {
+          items: [wireChat(6, { media: { images: [picture(6)] } }), wireChat(5)],
+          continuation: 'p2',
+        },
+        { items: [wireChat(4), wireChat(3, { media: { images: [picture(3)] } })] },
+      ],
+      [5, 4, 3],
+      ['none', 'none', 'imageList 3 400x300'],
+    ],
+    ['a page with no messages', [{ items: [] }], [2, 1], [null, null]],
+  ])('reads %s and their media in one turn of the database', async (_case, pages, ids, shown) => {
+    const opened = await openChatRepository();
+    opened.api.pages = [...pages];
+    await opened.repository.fetchChatMessage(roomId, null);
+    if (pages.length > 1) await opened.repository.fetchContinuation(roomId);
+
+    const { messages, turns } = await render(opened, ids);
+
+    expect(messages.map(mediaShown)).toEqual(shown);
+    expect(messages.map((message) => message?.id ?? null)).toEqual(
+      shown.map((value, i) => (value === null ? null : ids[i])),
+    );
+    expect(turns).toBe(1);
+  });
+
+  it('reads 40 rows in as many turns as 4, each with its own media', async () => {
+    async function turnsFor(posts: number) {
+      const opened = await openChatRepository();
+      const ids = Array.from({ length: posts }, (_, i) => 100 + i);
+      opened.api.pages = [
+        {
+          items: ids.map((id, i) =>
+            wireChat(id, i % 2 === 0 ? { media: { images: [picture(i)] } } : {}),
           ),
         },
       ];
-      await repository.fetchChatMessage(roomId, null);
-      const query = vi.spyOn(db, 'query');
-      const ids = Array.from({ length: posts }, (_, i) => 100 + i);
-      const messages = await Promise.all(
-        ids.map((id) => firstValueFrom(repository.getChatMessage(roomId, id))),
+      await opened.repository.fetchChatMessage(roomId, null);
+      const { messages, turns } = await render(opened, ids);
+      expect(messages.map(mediaShown)).toEqual(
+        ids.map((_, i) => (i % 2 === 0 ? `imageList ${i} 400x300` : 'none')),
       );
-      const shown = messages.map((message) =>
-        message?.media?.kind === 'imageList' ? message.media.items.length : 0,
-      );
-      expect(messages.map((message) => message?.id)).toEqual(ids);
-      expect(shown).toEqual(ids.map((_, i) => (i % 2 === 0 ? 1 : 0)));
-      return query.mock.calls.length;
+      return turns;
     }
-    expect(await reads(40)).toBe(await reads(4));
+    expect(await turnsFor(40)).toBe(await turnsFor(4));
   });
 });
+
+/** A row's media in short: its kind, the pictures' orders and the thumbnail's size. */
+function mediaShown(message: ChatMessage | null): string | null {
+  if (message === null) return null;
+  const media = message.media;
+  if (media === null) return 'none';
+  if (media.kind === 'video') return `video ${media.thumbnailWidth}x${media.thumbnailHeight}`;
+  const first = media.items[0];
+  const size = first === undefined ? '' : ` ${first.thumbnailWidth}x${first.thumbnailHeight}`;
+  return `imageList ${media.items.map((item) => item.order).join(',')}${size}`;
+}
 
 describe('ChatRepository page writes', () => {
   /** `posts` posts, every other one with two pictures. */
@@ -262,7 +345,8 @@ describe('ChatRepository page writes', () => {
 
 describe('ChatRepository withdrawn posts', () => {
   it('stores a withdrawn post of a page without its text or media', async () => {
-    const { api, chats, db, repository } = await openChatRepository();
+    const opened = await openChatRepository();
+    const { api, db, repository } = opened;
     api.pages = [
       {
         items: [wireChat(3, { status: 'canceled', media: { images: [picture(1)] } }), wireChat(2)],
@@ -270,18 +354,21 @@ describe('ChatRepository withdrawn posts', () => {
     ];
     await repository.fetchChatMessage(roomId, null);
 
-    const stored = await chats.loadChatMessages([3, 2], roomId);
-    expect(stored.get(3)).toMatchObject({ chatMessage: '', chatMessageStatus: 'canceled' });
-    expect(stored.get(2)?.chatMessage).toBe('post 2');
+    expect(await storedRow(opened, 3)).toMatchObject({
+      chatMessage: '',
+      chatMessageStatus: 'canceled',
+    });
+    expect((await storedRow(opened, 2))?.chatMessage).toBe('post 2');
     expect(await db.drizzle.select().from(dbChatMessageMedias)).toEqual([]);
   });
 
   it('keeps no text of a post the user withdraws', async () => {
-    const { api, chats, repository } = await openChatRepository();
+    const opened = await openChatRepository();
+    const { api, repository } = opened;
     api.pages = [{ items: [wireChat(2)] }];
     await repository.fetchChatMessage(roomId, null);
     await repository.deleteChatMessage(2, roomId);
-    expect((await chats.loadChatMessages([2], roomId)).get(2)?.chatMessage).toBe('');
+    expect((await storedRow(opened, 2))?.chatMessage).toBe('');
   });
 });
 
@@ -307,7 +394,8 @@ describe('ChatRepository damaged rows', () => {
 
 describe('ChatRepository.deleteChatMessage', () => {
   it('keeps the row withdrawn: gone from the streams and from the bound', async () => {
-    const { api, chats, repository } = await openChatRepository();
+    const opened = await openChatRepository();
+    const { api, repository } = opened;
     api.pages = [{ items: [wireChat(2), wireChat(1)] }];
     await repository.fetchChatMessage(roomId, null);
 
@@ -317,7 +405,7 @@ describe('ChatRepository.deleteChatMessage', () => {
     expect(await firstValueFrom(repository.getChatMessageIdListStream(roomId))).toEqual([1]);
     expect(await firstValueFrom(repository.getChatMessage(roomId, 2))).toBeNull();
     expect(await repository.getLatestMessageUpdateAt(roomId)).toEqual(wireChat(1).updatedAt);
-    expect((await chats.loadChatMessages([2], roomId)).get(2)?.chatMessageStatus).toBe('canceled');
+    expect((await storedRow(opened, 2))?.chatMessageStatus).toBe('canceled');
   });
 
   it('changes nothing when the server refuses', async () => {

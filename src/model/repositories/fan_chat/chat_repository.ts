@@ -1,5 +1,4 @@
-import { catchError, distinctUntilChanged, from, type Observable, of, switchMap } from 'rxjs';
-import { BatchedLoader } from '../../../common/async/batched_loader.ts';
+import { catchError, distinctUntilChanged, map, type Observable, of } from 'rxjs';
 import { ServerError } from '../../../common/errors/server_error.ts';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
@@ -8,12 +7,11 @@ import type { ApiErrorCode } from '../../../data/service/network/data/api/api_er
 import { getChatroomListRequest } from '../../../data/service/network/data/api/fan_chat/get_chatroom_list.ts';
 import { postChatroomCommentCreateRequest } from '../../../data/service/network/data/api/fan_chat/post_chatroom_comment_create_request.ts';
 import { FormatForApi } from '../../../data/service/network/data/api_converters/api_converters.ts';
-import type { DbChatMessage } from '../../db/tables/fan_chat/db_chat_messages_table.ts';
 import type { ChatMessage } from '../../entities/fan_chat/chat_message.ts';
 import { ChatPostMessageOtherError } from '../../entities/fan_chat/chat_post_message_other_error.ts';
 import { DisplayPosition } from '../talk_timeline/display_position.ts';
 import type { ChatApi } from './chat_api.ts';
-import { type ChatMediaPair, DbChatMessageExt } from './chat_converters.ts';
+import { DbChatMessageExt } from './chat_converters.ts';
 import { type ChatStores, saveChatPage, savePostedChat } from './chat_page_write.ts';
 
 /** Where each organization's chat timeline was left, as JSON text. */
@@ -43,17 +41,9 @@ const done: ChatResult = new ResultSuccess(undefined);
  */
 export class ChatRepository {
   readonly #deps: ChatRepositoryDeps;
-  // The rows of a list read their media together, as they read their messages. A message's
-  // media are the last read before its row draws, so they are handed out one message a task:
-  // a flung room drew a dozen rows in the task their media came back in, one frame of 200 ms
-  // and more on a slow phone.
-  readonly #media: BatchedLoader<number, readonly ChatMediaPair[]>;
 
   constructor(deps: ChatRepositoryDeps) {
     this.#deps = deps;
-    this.#media = new BatchedLoader((chatIds) => this.#loadMediaPairs(chatIds), {
-      answersPerTask: 1,
-    });
   }
 
   /** One page; its continuation once the page is stored, and kept with it when `keep`. */
@@ -129,40 +119,17 @@ export class ChatRepository {
    */
   getChatMessage(organizationId: number, chatId: number): Observable<ChatMessage | null> {
     return this.#deps.chats.watchChatMessage(chatId, organizationId).pipe(
-      switchMap((row) => from(this.#toChatMessage(row))),
+      map((stored) =>
+        stored === null || stored.message.chatMessageStatus === 'canceled'
+          ? null
+          : DbChatMessageExt.toChatMessage(stored.message, stored.media),
+      ),
       catchError((error: unknown) => {
         logger.e(`ChatRepository: the stored message ${chatId} cannot be read`, error);
         return of(null);
       }),
       distinctUntilChanged<ChatMessage | null>(deepEquals),
     );
-  }
-
-  async #toChatMessage(row: DbChatMessage | null): Promise<ChatMessage | null> {
-    if (row === null || row.chatMessageStatus === 'canceled') return null;
-    return DbChatMessageExt.toChatMessage(row, (await this.#media.load(row.id)) ?? []);
-  }
-
-  /** Each message's items with their links, in the links' order; a link to no item is left out. */
-  async #loadMediaPairs(
-    chatIds: readonly number[],
-  ): Promise<ReadonlyMap<number, readonly ChatMediaPair[]>> {
-    const { media } = this.#deps;
-    const links = await media.loadMediaContentIdListsForChatMessages(chatIds);
-    const contents = await media.loadMediaContentsWithIds(
-      [...links.values()].flatMap((ofMessage) => ofMessage.map((link) => link.mediaContentId)),
-    );
-    const pairs = new Map<number, ChatMediaPair[]>();
-    for (const [chatId, ofMessage] of links) {
-      pairs.set(
-        chatId,
-        ofMessage.flatMap((relation) => {
-          const content = contents.get(relation.mediaContentId);
-          return content === undefined ? [] : [{ relation, content }];
-        }),
-      );
-    }
-    return pairs;
   }
 
   /** Answers the new message's id once it is stored. */

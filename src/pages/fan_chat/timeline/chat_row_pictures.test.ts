@@ -109,35 +109,42 @@ describe('RowPictureSource under a chat list', () => {
     expect(w.log.at(-1)).toBe(renewal);
   });
 
-  it("resolves a media content's thumbnail through its source id; the play mark waits for it", () => {
-    const w = world();
-    const video = message(2, null, {
-      kind: 'video',
-      mediaContentId: 9,
-      thumbnailWidth: 240,
-      thumbnailHeight: 180,
-    });
-    w.source.holdOnly(chatPictureNeeds([video]));
-    expect(chatRowPictures(w.source, video).media.get(9)).toMatchObject({ hasThumbnail: false });
+  it.each<[string, string | null, string, boolean]>([
+    ['its source', 'thumb-9', 'thumb-9', true],
+    ['none, without a source', null, '', false],
+  ])(
+    "resolves a media content's thumbnail by the source its message names: %s",
+    (_, named, held, hasThumbnail) => {
+      const w = world();
+      const video = message(2, null, {
+        kind: 'video',
+        mediaContentId: 9,
+        thumbnailSignedMediaId: named,
+        thumbnailWidth: 240,
+        thumbnailHeight: 180,
+      });
+      w.source.holdOnly(chatPictureNeeds([video]));
+      expect(w.log).toEqual([`hold ${held}`]);
+      expect(w.thumbnails.size).toBe(0);
 
-    w.thumbnails.get(9)?.('thumb-9');
-    w.set('thumb-9', address('https://cdn/9'));
-    w.loads.get('https://cdn/9')?.('blob:9');
+      w.set(held, address('https://cdn/9'));
+      w.loads.get('https://cdn/9')?.('blob:9');
 
-    expect(chatRowPictures(w.source, video)).toEqual({
-      sender: null,
-      media: new Map([
-        [
-          9,
-          {
-            signedMediaId: 'thumb-9',
-            thumbnail: { kind: 'loaded', objectUrl: 'blob:9' },
-            hasThumbnail: true,
-          },
-        ],
-      ]),
-    });
-  });
+      expect(chatRowPictures(w.source, video)).toEqual({
+        sender: null,
+        media: new Map([
+          [
+            9,
+            {
+              signedMediaId: held,
+              thumbnail: { kind: 'loaded', objectUrl: 'blob:9' },
+              hasThumbnail,
+            },
+          ],
+        ]),
+      });
+    },
+  );
 
   it('keeps a picture its value while it does not change, and lets go of what leaves', () => {
     const w = world();
@@ -200,6 +207,7 @@ describe('pagePictureMessages', () => {
     const quote = message(7, 'icon-7', {
       kind: 'video',
       mediaContentId: 70,
+      thumbnailSignedMediaId: 'thumb-70',
       thumbnailWidth: 240,
       thumbnailHeight: 180,
     });
@@ -207,7 +215,6 @@ describe('pagePictureMessages', () => {
     const page = [20, 21, 22, 23].map((index) => pictured(at(index)));
     const messages = [...page, pictured(at(24), { repliedChatMessageId: 7 }), quote];
     const needs = pagedPictureNeeds(messages, { ids, first: 20, near: far });
-    expect([...needs.signedMediaIds]).toContain('icon-7');
-    expect([...needs.mediaContentIds]).toEqual([70]);
+    expect([...needs.signedMediaIds].slice(-2)).toEqual(['icon-7', 'thumb-70']);
   });
 });

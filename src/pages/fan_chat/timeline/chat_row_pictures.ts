@@ -1,28 +1,37 @@
 import type { ChatMessage } from '../../../model/entities/fan_chat/chat_message.ts';
 import type { ChatRowPictures } from '../../../view/molecules/fan_chat/chat_row_value.ts';
-import type {
-  RowPictureNeeds,
-  RowPictureSource,
+import {
+  type RowPictureNeeds,
+  type RowPictureSource,
+  thumbnailNeed,
 } from '../../../view/molecules/signed_media/row_picture_source.ts';
 
-/** The media contents a message draws thumbnails of. */
-export function mediaContentIdsOf(message: ChatMessage): number[] {
-  const media = message.media;
-  if (media === null) return [];
-  return media.kind === 'video'
-    ? [media.mediaContentId]
-    : media.items.map((item) => item.mediaContentId);
+/** A thumbnail a message draws: its media content, and the signed source the content names. */
+interface ChatThumbnail {
+  readonly mediaContentId: number;
+  readonly thumbnailSignedMediaId: string | null;
 }
 
-/** The sender pictures and thumbnails of the messages a chat list holds. */
+/** The thumbnails a message draws. */
+function thumbnailsOf(message: ChatMessage): readonly ChatThumbnail[] {
+  const media = message.media;
+  if (media === null) return [];
+  return media.kind === 'video' ? [media] : media.items;
+}
+
+/**
+ * The sender pictures and thumbnails of the messages a chat list holds, all by signed source:
+ * a message names its thumbnails' sources, so they are read with the senders', in one turn.
+ */
 export function chatPictureNeeds(messages: Iterable<ChatMessage>): RowPictureNeeds {
   const signedMediaIds: string[] = [];
-  const mediaContentIds: number[] = [];
   for (const message of messages) {
     if (message.sender.signedMediaId !== null) signedMediaIds.push(message.sender.signedMediaId);
-    mediaContentIds.push(...mediaContentIdsOf(message));
+    for (const shown of thumbnailsOf(message)) {
+      signedMediaIds.push(thumbnailNeed(shown.thumbnailSignedMediaId));
+    }
   }
-  return { signedMediaIds, mediaContentIds };
+  return { signedMediaIds, mediaContentIds: [] };
 }
 
 /** The pictures a row of `message` draws, as resolved so far. */
@@ -30,7 +39,12 @@ export function chatRowPictures(source: RowPictureSource, message: ChatMessage):
   const sender = message.sender.signedMediaId;
   return {
     sender: sender === null ? null : source.signed(sender),
-    media: new Map(mediaContentIdsOf(message).map((id) => [id, source.media(id)])),
+    media: new Map(
+      thumbnailsOf(message).map((shown) => [
+        shown.mediaContentId,
+        source.thumbnail(shown.thumbnailSignedMediaId),
+      ]),
+    ),
   };
 }
 

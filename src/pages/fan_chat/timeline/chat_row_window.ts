@@ -66,6 +66,8 @@ export class ChatRowWindow {
   #flushing = false;
   #holding = false;
   #stopped = false;
+  /** Told once, after the flush in which every message of the window has come. */
+  #whenCome: (() => void) | null = null;
 
   constructor(
     sources: ChatRowWindowSources,
@@ -94,6 +96,16 @@ export class ChatRowWindow {
       this.#holding = false;
     }
     this.#flush();
+  }
+
+  /** Whether every message of the window has come, those known gone too. */
+  get windowCome(): boolean {
+    return this.#window.every((id) => this.#messages.has(id));
+  }
+
+  /** Calls `onCome` once, when every message of the window has come and its rows are built. */
+  whenWindowCome(onCome: () => void): void {
+    this.#whenCome = onCome;
   }
 
   /** Builds the rows again, as the names they show have changed. */
@@ -245,11 +257,16 @@ export class ChatRowWindow {
     // moves each frame of a fling, and a new map each time would draw the list again.
     if (!changed) {
       for (const [id, built] of inputs) this.#inputs.set(id, built);
-      return;
+    } else {
+      this.#rows = next;
+      this.#inputs = inputs;
+      this.#onChange(next);
     }
-    this.#rows = next;
-    this.#inputs = inputs;
-    this.#onChange(next);
+    const whenCome = this.#whenCome;
+    if (whenCome !== null && this.windowCome) {
+      this.#whenCome = null;
+      whenCome();
+    }
   }
 }
 

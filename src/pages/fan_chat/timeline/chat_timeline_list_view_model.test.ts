@@ -70,7 +70,7 @@ function roomWorld(
     loadPosition: () => saved.promise,
     savePosition: (position) => log.push(`saved ${position.itemId}`),
     indexOf: (chatId) => ids.indexOf(chatId),
-    rangeIds: (low, high) => ids.slice(Math.max(0, low - 1), high + 2),
+    rangeIds: (low, high) => (storedIds.getSnapshot() ?? []).slice(Math.max(0, low - 1), high + 2),
     preloadAround: async () => [],
     senderPictures: {
       hold: (id) => {
@@ -262,6 +262,37 @@ describe('ChatTimelineListViewModel', () => {
 
     expect(world.viewModel.getSnapshot().rows.has(2)).toBe(false);
     expect(world.viewModel.getSnapshot().rows.has(1)).toBe(true);
+  });
+
+  it('draws an older page that lands once the messages of the rows it holds have come', async () => {
+    const older = new Map([2, 1].map((id) => [id, new Subject<ChatMessage | null>()]));
+    const world = await openedRoom(
+      [5, 4, 3],
+      new Map([...subjects(message(5), message(4), message(3)), ...older]),
+    );
+    const laidOut = (first: number) =>
+      [first, first + 1].map((index) => ({
+        index,
+        itemLeadingEdge: index * 100,
+        itemTrailingEdge: index * 100 + 100,
+      }));
+    // Moving towards older rows: the window holds further on that side.
+    world.viewModel.onPositions(laidOut(0));
+    world.viewModel.onPositions(laidOut(1));
+
+    world.storedIds.set([5, 4, 3, 2, 1]);
+    older.get(2)?.next(message(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect([...world.held].sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(world.viewModel.getSnapshot().ids).toEqual([5, 4, 3]);
+
+    // A message known gone has come too: its row is drawn as none.
+    older.get(1)?.next(null);
+
+    const state = await untilState(world.viewModel, (next) => next.ids?.length === 5);
+    expect(state.rows.get(2)?.message.text).toBe('post 2');
+    expect(state.rows.has(1)).toBe(false);
   });
 
   it('holds the rows around those laid out and lets the others go; saves the top row', async () => {

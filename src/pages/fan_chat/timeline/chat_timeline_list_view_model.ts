@@ -394,6 +394,13 @@ export class ChatTimelineListViewModel extends StateNotifier<ChatTimelineListSta
       high: opening.position.itemIndex,
     };
     this.#holdWindow(range, true);
+    // New rows around those drawn (an older page landing above a fling) are drawn once their
+    // messages have come: drawn as placeholders, they grew in view when read and moved the rows.
+    const drawn = this.state.ids;
+    if (drawn !== null && drawn !== storedIds && !this.#window.windowCome) {
+      this.#window.whenWindowCome(() => this.#update());
+      return;
+    }
     this.state = { ...this.state, opening, ids: storedIds, rows: this.#window.rows };
   }
 

@@ -5,7 +5,10 @@ import { webLinkLauncherProvider } from '../../../common/web_link/web_link_provi
 import { vibrationControllerProvider } from '../../../data/service/native/vibration_providers.ts';
 import { chatMessageFollowsProvider } from '../../../model/providers/fan_chat/chat_message_follows.ts';
 import { chatMessageIdListProvider } from '../../../model/providers/fan_chat/chat_message_id_list.ts';
-import { chatMessageIdListAndPositionProvider } from '../../../model/providers/fan_chat/chat_message_id_list_and_position.ts';
+import {
+  chatMessageIdListAndPositionProvider,
+  chatRangeIds,
+} from '../../../model/providers/fan_chat/chat_message_id_list_and_position.ts';
 import { userNameProvider } from '../../../model/providers/profile_providers.ts';
 import { SignedMediaHolds } from '../../../model/providers/signed_media_holds.ts';
 import { signedMediaFollowsProvider } from '../../../model/providers/signed_media_providers.ts';
@@ -44,7 +47,8 @@ export const chatTimelineListViewModelProvider = providerFamily(
       loadPosition: () => repository.loadPosition(organizationId),
       savePosition: (position) => repository.savePosition(organizationId, position),
       indexOf: (chatId) => idList.convertIdToIndex(chatId),
-      rangeIds: (low, high) => listAndPosition.rangeIds(low, high),
+      // Over the ids as stored, so that a page's rows are read as soon as they land.
+      rangeIds: (low, high) => chatRangeIds(idList.getSnapshot() ?? [], low, high),
       preloadAround: (chatId) => listAndPosition.preloadAroundChatMessageId(chatId),
       senderPictures: new SignedMediaHolds(ref.watch(signedMediaFollowsProvider)),
       // The window's subscription is the hold: it ends when the window lets the message go.

@@ -14,6 +14,7 @@ import { contextMenuEventOf } from './chat_timeline_item_pressed_event.ts';
 
 const image = (mediaContentId: number, width: number, height: number): ChatMessageMediaImage => ({
   order: mediaContentId,
+  thumbnailSignedMediaId: `thumb-${mediaContentId}`,
   thumbnailWidth: width,
   thumbnailHeight: height,
   mediaContentId,

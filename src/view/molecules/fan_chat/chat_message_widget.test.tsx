@@ -52,7 +52,13 @@ const own = post({
 const videoPost = (thumbnailWidth: number) =>
   post({
     text: 'A short video from backstage.',
-    media: { kind: 'video', mediaContentId: 9, thumbnailHeight: 180, thumbnailWidth },
+    media: {
+      kind: 'video',
+      mediaContentId: 9,
+      thumbnailSignedMediaId: 'thumb-9',
+      thumbnailHeight: 180,
+      thumbnailWidth,
+    },
   });
 
 const look = chatRowLookFixture;
@@ -154,6 +160,7 @@ describe('ChatMessageWidget', () => {
 
   const picture = (mediaContentId: number, order: number) => ({
     mediaContentId,
+    thumbnailSignedMediaId: `thumb-${mediaContentId}`,
     order,
     thumbnailWidth: 240,
     thumbnailHeight: 180,

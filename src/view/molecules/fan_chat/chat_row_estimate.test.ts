@@ -33,6 +33,7 @@ const picture = (
 ): ChatMessageMediaImage => ({
   order: mediaContentId,
   mediaContentId,
+  thumbnailSignedMediaId: `thumb-${mediaContentId}`,
   thumbnailWidth,
   thumbnailHeight,
 });
@@ -66,6 +67,7 @@ describe('chatRowEstimateUnits', () => {
         message('', {
           kind: 'video',
           mediaContentId: 9,
+          thumbnailSignedMediaId: 'thumb-9',
           thumbnailWidth: 320,
           thumbnailHeight: 180,
         }),

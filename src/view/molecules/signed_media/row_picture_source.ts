@@ -58,6 +58,9 @@ const failed: SignedThumbnail = { kind: 'failed' };
 const notHeld: HeldSignedMedia = { renew: async () => {}, release: () => {} };
 const unread: ChatPicture = { signedMediaId: '', thumbnail: loading, hasThumbnail: false };
 
+/** The signed source id a thumbnail is held by; a content with none holds the empty one. */
+export const thumbnailNeed = (signedMediaId: string | null): string => signedMediaId ?? '';
+
 /** The pictures a list's held rows draw: by signed source id, and media contents' thumbnails. */
 export interface RowPictureNeeds {
   readonly signedMediaIds: Iterable<string>;
@@ -123,9 +126,13 @@ export class RowPictureSource {
   /** A media content's thumbnail. */
   media(mediaContentId: number): ChatPicture {
     const id = this.#media.get(mediaContentId)?.id;
-    if (id === undefined) return unread;
-    const picture = this.signed(id ?? '');
-    return id === null ? { ...picture, hasThumbnail: false } : picture;
+    return id === undefined ? unread : this.thumbnail(id);
+  }
+
+  /** The thumbnail of a signed source id, held as `thumbnailNeed` names it; none without one. */
+  thumbnail(signedMediaId: string | null): ChatPicture {
+    const picture = this.signed(thumbnailNeed(signedMediaId));
+    return signedMediaId === null ? { ...picture, hasThumbnail: false } : picture;
   }
 
   /**
@@ -160,8 +167,8 @@ export class RowPictureSource {
       if (this.#media.get(mediaContentId) !== media || media.id === id) return;
       const before = media.id;
       media.id = id;
-      this.#holdSigned(id ?? '');
-      if (before !== undefined) this.#releaseSigned(before ?? '');
+      this.#holdSigned(thumbnailNeed(id));
+      if (before !== undefined) this.#releaseSigned(thumbnailNeed(before));
       this.#onChange();
     });
   }
@@ -171,7 +178,7 @@ export class RowPictureSource {
     if (media === undefined || --media.holds > 0) return;
     media.release();
     this.#media.delete(mediaContentId);
-    if (media.id !== undefined) this.#releaseSigned(media.id ?? '');
+    if (media.id !== undefined) this.#releaseSigned(thumbnailNeed(media.id));
   }
 
   #releaseSigned(id: string): void {
