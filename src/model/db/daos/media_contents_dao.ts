@@ -218,24 +218,6 @@ export class MediaContentsDao {
       .where(eq(dbChatMessageMedias.chatMessageId, chatMessageId));
   }
 
-  /** The links of each of the chat messages, by message id; a message without media is absent. */
-  async loadMediaContentIdListsForChatMessages(
-    chatMessageIds: readonly number[],
-  ): Promise<ReadonlyMap<number, readonly DbChatMessageMedia[]>> {
-    if (chatMessageIds.length === 0) return new Map();
-    const rows = await this.#db.drizzle
-      .select()
-      .from(dbChatMessageMedias)
-      .where(inArray(dbChatMessageMedias.chatMessageId, [...new Set(chatMessageIds)]));
-    const links = new Map<number, DbChatMessageMedia[]>();
-    for (const row of rows) {
-      const ofMessage = links.get(row.chatMessageId);
-      if (ofMessage === undefined) links.set(row.chatMessageId, [row]);
-      else ofMessage.push(row);
-    }
-    return links;
-  }
-
   /** The stored items among `ids`, by id. */
   async loadMediaContentsWithIds(
     ids: readonly number[],
