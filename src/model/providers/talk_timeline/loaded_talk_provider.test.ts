@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LoadedTalkState } from './loaded_talk.ts';
 import { loadedTalkCacheMilliseconds, loadedTalkProvider } from './loaded_talk_provider.ts';
 import { loadedTalksProvider } from './loaded_talks.ts';
 import {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { LoadedTalkState } from './loaded_talk.ts';
 import { loadedTalkWindowSourcesProvider } from './loaded_talk_window.ts';
 import { loadedTalksProvider } from './loaded_talks.ts';
 import {
