@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
 import imageStyles from '../../atoms/image/extended_image.module.css';
 import {
@@ -29,8 +29,11 @@ export interface ResolvedChatIcon extends ResolvedChatPicture {
   readonly look: ChatRowLook;
 }
 
-/** A sender's picture, or the configured author icon when the sender has none. */
-export function ChatUserIcon(props: {
+/**
+ * A sender's picture, or the configured author icon when the sender has none; drawn as part of
+ * its row, which draws the one element it chose, with no component of its own around it.
+ */
+export function chatUserIcon(props: {
   readonly signedMediaId: string | null;
   /** Shown when the sender has no picture. */
   readonly authorIcon: ResolvedImage;
@@ -38,7 +41,7 @@ export function ChatUserIcon(props: {
   readonly className: string | undefined;
   /** The picture resolved for the row; without it, the icon reads its own source. */
   readonly resolved?: ResolvedChatIcon | undefined;
-}) {
+}): ReactNode {
   const { side } = props;
   // The author icon's own box takes the icon's place: no frame around it.
   if (props.signedMediaId === null) {
