@@ -38,6 +38,7 @@ export function chatUserIcon(props: {
   /** Shown when the sender has no picture. */
   readonly authorIcon: ResolvedImage;
   readonly side: number;
+  /** Places the icon's box and sizes it, `side` square. */
   readonly className: string | undefined;
   /** The picture resolved for the row; without it, the icon reads its own source. */
   readonly resolved?: ResolvedChatIcon | undefined;
@@ -65,6 +66,7 @@ export function chatUserIcon(props: {
         look={resolved.look.thumbnails}
         failedImage={resolved.look.images.userFailed}
         className={props.className}
+        sizedByClass
       />
     );
   }
@@ -89,6 +91,11 @@ export interface ChatPictureViewProps {
   readonly failedImage: ResolvedImage;
   /** Places the picture's box in its parent's layout. */
   readonly className?: string | undefined;
+  /**
+   * The class sizes the loaded picture's box at `size`: it takes no style of its own, which
+   * each row drawn would set and match again.
+   */
+  readonly sizedByClass?: boolean | undefined;
 }
 
 /** A row's resolved picture, telling the list when it cannot be drawn or is tapped to retry. */
@@ -128,7 +135,7 @@ export function ChatRowPicture(props: ChatPictureViewProps) {
         cameAfterDrawn.current && imageStyles.fadeIn,
         props.className,
       )}
-      style={sizeCss(props.size.width, props.size.height)}
+      style={props.sizedByClass === true ? undefined : sizeCss(props.size.width, props.size.height)}
       src={thumbnail.objectUrl}
       alt=""
       onError={() => onPicture({ kind: 'undrawable', signedMediaId })}
