@@ -1,6 +1,4 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { logger } from '../../../common/logger/qim_logger.ts';
-import type { StateNotifier } from '../../../common/notifier/state_notifier.ts';
 import { useProvider } from '../../../common/providers/provider_scope_host.tsx';
 import { classNames } from '../../../common/utils/class_names.ts';
 import { FixedConfig } from '../../../model/entities/config/fixed/fixed_config.ts';
@@ -28,10 +26,11 @@ import type { ChatTimelineItemPressedEvent } from '../../../view/molecules/fan_c
 import type { RowValueSource } from '../../../view/molecules/talk/timeline/drawn_row_values.ts';
 import { SourcedListView } from '../../../view/molecules/talk/timeline/sourced_list_view.tsx';
 import { defaultRowSeparator } from '../../../view/molecules/talk/timeline/talk_timeline_row_separators.ts';
-import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
+import { stateFrame } from './chat_list_frame.ts';
+import { ChatListJumps } from './chat_list_jumps.tsx';
 import { openingAmong } from './chat_opening.ts';
 import styles from './chat_timeline_list.module.css';
-import type { ChatRowHost, ChatTimelineListState } from './chat_timeline_list_view_model.ts';
+import type { ChatRowHost } from './chat_timeline_list_view_model.ts';
 import { chatTimelineListViewModelProvider } from './chat_timeline_list_view_model_provider.ts';
 import { useChatBubbleWidth } from './use_chat_bubble_width.ts';
 import { useChatPullToRefresh } from './use_chat_pull_to_refresh.ts';
@@ -47,9 +46,6 @@ export interface ChatTimelineListProps {
   readonly onReply: (chatId: number) => void;
 }
 
-const logFailure = (step: string) => (error: unknown) =>
-  logger.w(`ChatTimelineList: ${step} failed`, error);
-
 /**
  * The room's messages, newest at the bottom, drawn from its view model: each row from the value
  * it resolved, with the look read once for all rows.
@@ -59,9 +55,10 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const configs = useConfigs();
   const configsProvider = useConfigsProvider();
   const viewModel = useProvider(chatTimelineListViewModelProvider(organizationId));
-  const [listFrame] = useState(() => listFrameOf(viewModel));
-  const state = useSyncExternalStore(viewModel.subscribe, listFrame);
-  const { ids, opening, artistIds, navigation } = state;
+  // The rows reach the rows through the list's source, the steps' state the steps: neither
+  // renders the list's frame again.
+  const [listFrame] = useState(() => stateFrame(viewModel, ['ids', 'opening', 'artistIds']));
+  const { ids, opening, artistIds } = useSyncExternalStore(viewModel.subscribe, listFrame);
   const look = useChatRowLook();
   const media = useMemo(() => viewModel.mediaSheets(configsProvider), [viewModel, configsProvider]);
   const dialogContext = useEnclosingDialogStack();
@@ -182,27 +179,11 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
           {list}
         </div>
         <ChatRowMenu opener={menu} label={look.menuLabel} onEvent={onEvent} />
-        {showsArtistPanel ? (
-          <ArtistChatJumpButtons
-            organizationId={organizationId}
-            prevArtistId={navigation.prevArtistId}
-            nextArtistId={navigation.nextArtistId}
-            canJumpToBottom={navigation.canJumpToBottom}
-            jumping={state.artistJumping}
-            onJump={(id, scrollTo) =>
-              void viewModel.jumpToArtist(id, scrollTo).catch(logFailure('the artist jump'))
-            }
-          />
-        ) : null}
-        {navigation.canJumpToBottom ? (
-          <LatestChatJumpButton
-            onTap={
-              state.latestJumping
-                ? null
-                : () => void viewModel.jumpToLatest().catch(logFailure('the newest jump'))
-            }
-          />
-        ) : null}
+        <ChatListJumps
+          organizationId={organizationId}
+          viewModel={viewModel}
+          showsArtistPanel={showsArtistPanel}
+        />
         {pull.state.kind === 'reachToEndIndex' ? (
           <PullIndicator pullRange={pull.state.pullRange} />
         ) : null}
@@ -217,24 +198,6 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
 }
 
 const rowPlaceholder = <div className={styles.loading} data-talk-loading="" />;
-
-/** The list's state but its rows, which reach the rows through the list's source. */
-type ChatListFrame = Omit<ChatTimelineListState, 'rows'>;
-
-/** The same frame while none of its parts changes, so that a new window of rows renders no list. */
-function listFrameOf(rows: ChatRows): () => ChatListFrame {
-  let last: ChatListFrame | null = null;
-  return () => {
-    const { rows: _rows, ...next } = rows.getSnapshot();
-    const keys = Object.keys(next) as (keyof ChatListFrame)[];
-    if (last !== null && keys.every((key) => Object.is(last?.[key], next[key]))) return last;
-    last = next;
-    return next;
-  };
-}
-
-/** What the list's frame reads of its view model. */
-type ChatRows = Pick<StateNotifier<ChatTimelineListState>, 'getSnapshot'>;
 
 const pullIndicatorAnimation = new LottieAssetPath(FixedConfig.fixedCircleLoadingAnimation);
 

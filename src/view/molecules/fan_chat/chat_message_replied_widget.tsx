@@ -15,7 +15,7 @@ import {
   type ChatRowPictures,
   unresolvedChatPicture,
 } from './chat_row_value.ts';
-import { ChatRowPicture, ChatUserIcon } from './chat_user_icon.tsx';
+import { ChatRowPicture, chatUserIcon } from './chat_user_icon.tsx';
 import { useChatMessage } from './use_chat_message.ts';
 
 const thumbnailSize = { width: 32, height: 32 };
@@ -73,12 +73,12 @@ export function ChatQuote(props: {
     return (
       <div className={styles.quote} style={props.rootCss} data-chat-quote="deleted">
         <div className={styles.quoteRow}>
-          <ChatUserIcon
-            signedMediaId={null}
-            authorIcon={look.images.authorIcon}
-            side={20}
-            className={styles.quoteIcon}
-          />
+          {chatUserIcon({
+            signedMediaId: null,
+            authorIcon: look.images.authorIcon,
+            side: 20,
+            className: styles.quoteIcon,
+          })}
           <div className={styles.quoteBody}>
             <span className={styles.quoteText}>{look.deletedQuote}</span>
           </div>
@@ -180,17 +180,16 @@ function QuotedRow(props: {
   const senderPicture = resolved?.pictures.sender;
   return (
     <>
-      <ChatUserIcon
-        signedMediaId={sender.signedMediaId}
-        authorIcon={look.images.authorIcon}
-        side={20}
-        className={styles.quoteIcon}
-        resolved={
+      {chatUserIcon({
+        signedMediaId: sender.signedMediaId,
+        authorIcon: look.images.authorIcon,
+        side: 20,
+        className: styles.quoteIcon,
+        resolved:
           resolved === null || senderPicture == null
             ? undefined
-            : { picture: senderPicture, onPicture: resolved.onPicture, look }
-        }
-      />
+            : { picture: senderPicture, onPicture: resolved.onPicture, look },
+      })}
       <span className={styles.quoteBody} id={props.bodyId} data-chat-quote-part="body">
         <span className={sender.kind === 'artist' ? styles.quoteArtistName : styles.quoteName}>
           {name}

@@ -1,24 +1,24 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ChatMessageText } from './chat_message_text.tsx';
+import { chatMessageText } from './chat_message_text.tsx';
 
 afterEach(cleanup);
 
 function renderText(text: string) {
   const taps: string[] = [];
   const { container } = render(
-    <ChatMessageText
-      text={text}
-      linkCss={{ textDecorationLine: 'underline' }}
-      onTapUrl={(url) => taps.push(url)}
-      className="body"
-    />,
+    chatMessageText({
+      text,
+      linkCss: { textDecorationLine: 'underline' },
+      onTapUrl: (url) => taps.push(url),
+      className: 'body',
+    }),
   );
   return { box: container.firstElementChild as HTMLElement, taps };
 }
 
-describe('ChatMessageText', () => {
+describe('chatMessageText', () => {
   it.each([
     ['plain text', 'See you tonight.\nBye', []],
     ['an address', 'https://example.com/a', ['https://example.com/a']],

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
 import textStyles from '../../atoms/text/styled_text.module.css';
 import { TextLink } from '../../atoms/text/text_link.tsx';
@@ -7,13 +7,15 @@ import { TextSplitter } from '../../atoms/text/text_splitter.ts';
 /**
  * A message's text with its web addresses tappable, in as few elements as it takes: the text
  * takes its style from the one box around it (its class), and each address is a single link.
+ * Drawn as part of its row, not as a component of its own: a fling draws dozens of rows a
+ * second, and a component each was a fiber each more to build and let go.
  */
-export function ChatMessageText(props: {
+export function chatMessageText(props: {
   readonly text: string;
   readonly linkCss: CSSProperties;
   readonly onTapUrl: (url: string) => void;
   readonly className: string | undefined;
-}) {
+}): ReactNode {
   return (
     <span className={classNames(textStyles.text, props.className)} lang="ja-JP">
       {TextSplitter.splitText(props.text, true, null).map((piece, index) =>

@@ -13,7 +13,7 @@ import {
   chatPictureLayout,
 } from './chat_message_layout.ts';
 import { ChatQuote } from './chat_message_replied_widget.tsx';
-import { ChatMessageText } from './chat_message_text.tsx';
+import { chatMessageText } from './chat_message_text.tsx';
 import type { ChatRowLook } from './chat_row_look.ts';
 import type { ChatMenuRequest } from './chat_row_menu.tsx';
 import {
@@ -23,7 +23,7 @@ import {
   unresolvedChatPicture,
 } from './chat_row_value.ts';
 import type { ChatTimelineItemPressedEvent } from './chat_timeline_item_pressed_event.ts';
-import { ChatRowPicture, ChatUserIcon } from './chat_user_icon.tsx';
+import { ChatRowPicture, chatUserIcon } from './chat_user_icon.tsx';
 
 /**
  * Opens a message's pictures from `index`, or its video, under the message's date; true when the
@@ -74,15 +74,14 @@ export const ChatMessageWidget = memo(function ChatMessageWidget(props: ChatMess
       data-chat-message-id={message.id}
       data-own={own}
     >
-      <ChatUserIcon
-        signedMediaId={message.sender.signedMediaId}
-        authorIcon={look.images.authorIcon}
-        side={40}
-        className={styles.icon}
-        resolved={
-          sender === null ? undefined : { picture: sender, onPicture: props.onPicture, look }
-        }
-      />
+      {chatUserIcon({
+        signedMediaId: message.sender.signedMediaId,
+        authorIcon: look.images.authorIcon,
+        side: 40,
+        className: styles.icon,
+        resolved:
+          sender === null ? undefined : { picture: sender, onPicture: props.onPicture, look },
+      })}
       {!own && (
         <span
           className={message.sender.kind === 'artist' ? styles.artistName : styles.name}
@@ -140,14 +139,13 @@ export const ChatMessageWidget = memo(function ChatMessageWidget(props: ChatMess
             }}
           />
         )}
-        {(message.media === null || message.text !== '') && (
-          <ChatMessageText
-            text={message.text}
-            linkCss={look.linkCss}
-            onTapUrl={props.onTapUrl}
-            className={message.media === null ? styles.text : styles.textUnderMedia}
-          />
-        )}
+        {(message.media === null || message.text !== '') &&
+          chatMessageText({
+            text: message.text,
+            linkCss: look.linkCss,
+            onTapUrl: props.onTapUrl,
+            className: message.media === null ? styles.text : styles.textUnderMedia,
+          })}
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SignedThumbnail } from '../signed_media/signed_image_view.tsx';
 import { chatRowLookFixture } from './chat_row_look_fixture.ts';
-import { ChatRowPicture } from './chat_user_icon.tsx';
+import { ChatRowPicture, chatUserIcon } from './chat_user_icon.tsx';
 
 afterEach(cleanup);
 
@@ -35,5 +35,26 @@ describe('ChatRowPicture', () => {
   it('shows a picture at hand when its row is drawn at once', () => {
     const { container } = render(picture(loaded));
     expect(container.querySelector('img[src="blob:1"]')?.className).not.toMatch(/fadeIn/);
+  });
+});
+
+describe('chatUserIcon', () => {
+  it('draws a loaded sender picture sized by its class alone, with no style of its own', () => {
+    const { container } = render(
+      chatUserIcon({
+        signedMediaId: 'thumb-1',
+        authorIcon: look.images.authorIcon,
+        side: 40,
+        className: 'icon',
+        resolved: {
+          picture: { signedMediaId: 'thumb-1', thumbnail: loaded, hasThumbnail: true },
+          onPicture: () => {},
+          look,
+        },
+      }),
+    );
+    const icon = container.querySelector('img[src="blob:1"]');
+    expect(icon?.classList.contains('icon')).toBe(true);
+    expect(icon?.getAttribute('style')).toBeNull();
   });
 });

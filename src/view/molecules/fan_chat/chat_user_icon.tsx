@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { classNames } from '../../../common/utils/class_names.ts';
 import imageStyles from '../../atoms/image/extended_image.module.css';
 import {
@@ -29,16 +29,20 @@ export interface ResolvedChatIcon extends ResolvedChatPicture {
   readonly look: ChatRowLook;
 }
 
-/** A sender's picture, or the configured author icon when the sender has none. */
-export function ChatUserIcon(props: {
+/**
+ * A sender's picture, or the configured author icon when the sender has none; drawn as part of
+ * its row, which draws the one element it chose, with no component of its own around it.
+ */
+export function chatUserIcon(props: {
   readonly signedMediaId: string | null;
   /** Shown when the sender has no picture. */
   readonly authorIcon: ResolvedImage;
   readonly side: number;
+  /** Places the icon's box and sizes it, `side` square. */
   readonly className: string | undefined;
   /** The picture resolved for the row; without it, the icon reads its own source. */
   readonly resolved?: ResolvedChatIcon | undefined;
-}) {
+}): ReactNode {
   const { side } = props;
   // The author icon's own box takes the icon's place: no frame around it.
   if (props.signedMediaId === null) {
@@ -62,6 +66,7 @@ export function ChatUserIcon(props: {
         look={resolved.look.thumbnails}
         failedImage={resolved.look.images.userFailed}
         className={props.className}
+        sizedByClass
       />
     );
   }
@@ -86,6 +91,11 @@ export interface ChatPictureViewProps {
   readonly failedImage: ResolvedImage;
   /** Places the picture's box in its parent's layout. */
   readonly className?: string | undefined;
+  /**
+   * The class sizes the loaded picture's box at `size`: it takes no style of its own, which
+   * each row drawn would set and match again.
+   */
+  readonly sizedByClass?: boolean | undefined;
 }
 
 /** A row's resolved picture, telling the list when it cannot be drawn or is tapped to retry. */
@@ -125,7 +135,7 @@ export function ChatRowPicture(props: ChatPictureViewProps) {
         cameAfterDrawn.current && imageStyles.fadeIn,
         props.className,
       )}
-      style={sizeCss(props.size.width, props.size.height)}
+      style={props.sizedByClass === true ? undefined : sizeCss(props.size.width, props.size.height)}
       src={thumbnail.objectUrl}
       alt=""
       onError={() => onPicture({ kind: 'undrawable', signedMediaId })}
