@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
 import { stateFrame } from './chat_list_frame.ts';
@@ -17,8 +17,9 @@ export function ChatListJumps(props: {
   readonly showsArtistPanel: boolean;
 }) {
   const { viewModel } = props;
-  const [frame] = useState(() =>
-    stateFrame(viewModel, ['navigation', 'artistJumping', 'latestJumping']),
+  const frame = useMemo(
+    () => stateFrame(viewModel, ['navigation', 'artistJumping', 'latestJumping']),
+    [viewModel],
   );
   const { navigation, artistJumping, latestJumping } = useSyncExternalStore(
     viewModel.subscribe,

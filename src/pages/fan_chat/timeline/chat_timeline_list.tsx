@@ -57,7 +57,10 @@ export function ChatTimelineList(props: ChatTimelineListProps) {
   const viewModel = useProvider(chatTimelineListViewModelProvider(organizationId));
   // The rows reach the rows through the list's source, the steps' state the steps: neither
   // renders the list's frame again.
-  const [listFrame] = useState(() => stateFrame(viewModel, ['ids', 'opening', 'artistIds']));
+  const listFrame = useMemo(
+    () => stateFrame(viewModel, ['ids', 'opening', 'artistIds']),
+    [viewModel],
+  );
   const { ids, opening, artistIds } = useSyncExternalStore(viewModel.subscribe, listFrame);
   const look = useChatRowLook();
   const media = useMemo(() => viewModel.mediaSheets(configsProvider), [viewModel, configsProvider]);
