@@ -158,7 +158,9 @@ test.describe('a link tapped before its page has loaded', () => {
   });
 
   test.afterEach(async () => {
-    await Promise.all(held.splice(0).map((route) => route.fulfill({ status: 404 })));
+    const pictures = held.splice(0);
+    await Promise.all(pictures.map((route) => route.fulfill({ status: 404 })));
+    expect(pictures).toHaveLength(1);
   });
 
   test('opens a link of the same site in the view, with its back entry', async ({ page }) => {
