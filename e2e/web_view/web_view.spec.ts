@@ -135,3 +135,49 @@ test('gives the page no camera, and sends credentials only as a header', async (
     /^http:\/\/localhost:\d+\/media\/pages\/web_view_next\.html$/,
   );
 });
+
+/** The start page with a picture that is held, so that its load does not end while a fan taps. */
+const pageWithHeldPicture = `<!doctype html><html><head><title>Web view start</title></head><body>
+<h1>Web view start</h1>
+<img src="/media/images/held_picture.png" alt="" width="40" height="40">
+<a href="web_view_next.html">Next page</a>
+<a href="https://elsewhere.example/article?id=1">Another site</a>
+</body></html>`;
+
+test.describe('a link tapped before its page has loaded', () => {
+  // Answered only once the test has ended: the page's load never comes while it runs.
+  const held: Route[] = [];
+
+  test.beforeEach(async ({ page }) => {
+    await serveMediaFromBackEnd(page);
+    await page.route('**/media/pages/web_view_start.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: pageWithHeldPicture }),
+    );
+    await page.route('**/media/images/held_picture.png', (route) => void held.push(route));
+    await page.goto(harnessPage);
+  });
+
+  test.afterEach(async () => {
+    const pictures = held.splice(0);
+    await Promise.all(pictures.map((route) => route.fulfill({ status: 404 })));
+    expect(pictures).toHaveLength(1);
+  });
+
+  test('opens a link of the same site in the view, with its back entry', async ({ page }) => {
+    const historyLength = await page.evaluate(() => history.length);
+    await frame(page).getByRole('link', { name: 'Next page' }).click();
+    await expect(page.getByTestId('title')).toHaveText('Web view next');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  });
+
+  test('asks about a link of another site, which goes to the browser', async ({ page }) => {
+    const historyLength = await page.evaluate(() => history.length);
+    await frame(page).getByRole('link', { name: 'Another site' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.webViewHarness?.launches()))
+      .toEqual([{ url: 'https://elsewhere.example/article?id=1', target: 'external' }]);
+    await expect(frame(page).getByRole('heading', { name: 'Web view start' })).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  });
+});

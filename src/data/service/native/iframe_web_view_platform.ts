@@ -10,6 +10,7 @@ import {
   isSameDocumentJump,
   withBaseUrl,
 } from './iframe_web_view_frame.ts';
+import { watchEachFrame } from './watch_each_frame.ts';
 import {
   type WebResourceError,
   type WebViewController,
@@ -90,6 +91,9 @@ class IframeWebView implements WebViewHandle, WebViewController {
   #navigated = false;
   #fetched: FetchedPage | null = null;
   #detachPage: (() => void) | null = null;
+  /** The document the page's listeners are on, so that none is attached to twice. */
+  #attachedDocument: Document | null = null;
+  #stopWatching: (() => void) | null = null;
   #disposed = false;
   /** The cookie deletions under way, which a load waits for; none when there are none. */
   #cookiesDeleted: Promise<void> | null = null;
@@ -191,7 +195,8 @@ class IframeWebView implements WebViewHandle, WebViewController {
 
   dispose(): void {
     this.#disposed = true;
-    this.#detachPage?.();
+    this.#stopWatchingForPage();
+    this.#detachPageListeners();
     this.#frame.removeEventListener('load', this.#onFrameLoad);
     this.#frame.remove();
     this.#releaseFetched();
@@ -281,11 +286,11 @@ class IframeWebView implements WebViewHandle, WebViewController {
       fresh.removeAttribute('src');
       fresh.addEventListener('load', this.#onFrameLoad);
       this.#frame.removeEventListener('load', this.#onFrameLoad);
-      this.#detachPage?.();
-      this.#detachPage = null;
+      this.#detachPageListeners();
       this.#frame.replaceWith(fresh);
       this.#frame = fresh;
     }
+    this.#watchForNextPage();
     postHiddenForm(this.#window.document, {
       action: href,
       target: this.#frame.name,
@@ -300,6 +305,49 @@ class IframeWebView implements WebViewHandle, WebViewController {
     if (frameWindow !== null && this.#navigated) frameWindow.location.replace(href);
     else this.#frame.src = href;
     this.#navigated = true;
+    this.#watchForNextPage();
+  }
+
+  /**
+   * The frame's load waits for every picture of its page, and a link tapped before then would be
+   * followed by the frame itself, past the owner's decision and into the app's history: the
+   * page's listeners go on as soon as its document is there.
+   */
+  #watchForNextPage(): void {
+    if (this.#stopWatching !== null || this.#disposed) return;
+    this.#stopWatching = watchEachFrame(
+      this.#window,
+      () => this.#unattachedPage(),
+      (page) => {
+        this.#stopWatching = null;
+        this.#attachPageListeners(page);
+      },
+    );
+  }
+
+  #stopWatchingForPage(): void {
+    this.#stopWatching?.();
+    this.#stopWatching = null;
+  }
+
+  /** The frame's window once it shows a page of the app's origin that has no listeners yet. */
+  #unattachedPage(): Window | null {
+    const page = this.#pageWindow();
+    if (page === null || page.document === this.#attachedDocument) return null;
+    // The parser has yet to make the page's root, which the metrics watch.
+    return page.document.documentElement === null ? null : page;
+  }
+
+  #attachPageListeners(page: Window): void {
+    this.#detachPageListeners();
+    this.#attachedDocument = page.document;
+    this.#detachPage = this.#attach(page);
+  }
+
+  #detachPageListeners(): void {
+    this.#detachPage?.();
+    this.#detachPage = null;
+    this.#attachedDocument = null;
   }
 
   #startLoad(url: string | null): void {
@@ -312,12 +360,14 @@ class IframeWebView implements WebViewHandle, WebViewController {
     const entry = this.#current();
     // The frame's first, empty document is no page of ours.
     if (entry === null || this.#disposed || this.#showsEmptyDocument()) return;
-    this.#detachPage?.();
-    this.#detachPage = null;
     const page = this.#pageWindow();
-    if (page !== null) {
+    // A late load of the page being left keeps the watch for the next one on.
+    if (page === null || page.document !== this.#attachedDocument) this.#stopWatchingForPage();
+    if (page === null) {
+      this.#detachPageListeners();
+    } else {
       this.#follow(page.location.href, this.#ownLoad);
-      this.#detachPage = this.#attach(page);
+      if (page.document !== this.#attachedDocument) this.#attachPageListeners(page);
     }
     this.#loading = false;
     this.#ownLoad = false;
@@ -364,7 +414,10 @@ class IframeWebView implements WebViewHandle, WebViewController {
   #attach(page: Window): () => void {
     const doc = page.document;
     const onClick = (event: MouseEvent): void => this.#onPageClick(page, event);
-    const onBeforeUnload = (): void => this.#startLoad(null);
+    const onBeforeUnload = (): void => {
+      this.#startLoad(null);
+      this.#watchForNextPage();
+    };
     const onFullscreenChange = (): void =>
       this.#handlers.onFullscreenChange?.(doc.fullscreenElement !== null);
     const onContextMenu = (event: Event): void => {
