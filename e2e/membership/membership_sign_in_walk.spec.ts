@@ -60,9 +60,8 @@ test('a tap on the way back before the service’s page has loaded still signs t
     .getByRole('button', { name: l10n.vornex_login_page_login_button(serviceName) })
     .click();
   const linkPage = page.locator('section:not([inert]) [data-page="VORNEXLinkAccountPage"]');
-  const service = linkPage.frameLocator('iframe');
-  await service.getByRole('link', { name: 'Demo Member' }).click();
-  await service.getByRole('link', { name: 'Continue to the app' }).click();
+  await tapServiceLink(linkPage, 'Demo Member');
+  await tapServiceLink(linkPage, 'Continue to the app');
 
   await expect(linkPage).toBeHidden();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/confirm-account');
