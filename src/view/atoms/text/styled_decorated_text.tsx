@@ -44,6 +44,8 @@ export interface StyledDecoratedTextProps {
   readonly className?: string | undefined;
   /** Data attributes of the text's own box, by which a caller finds it. */
   readonly boxData?: Readonly<Record<`data-${string}`, string>> | undefined;
+  /** A tap on the text's box, where the box is its caller's tap target. */
+  readonly onClick?: (() => void) | undefined;
 }
 
 const lineBreaks = /\r\n|\n|\r/g;
@@ -161,9 +163,12 @@ function decoratedText(
       : { maxWidth: scaled(omission.maxWidth), ...lineLimitCss(omission.maxLines, 'ellipsis') }),
   };
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a text's box is tapped as its caller's content
+    // biome-ignore lint/a11y/noStaticElementInteractions: the caller's tap target, not a control
     <span
       {...props.boxData}
       ref={box}
+      onClick={props.onClick}
       className={classNames(textStyles.text, plainClassName, props.className)}
       style={Object.keys(css).length === 0 ? undefined : css}
       lang="ja-JP"

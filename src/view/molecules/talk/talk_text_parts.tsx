@@ -44,6 +44,7 @@ function DecoratedTalkText(props: {
   readonly className?: string | undefined;
   readonly boxData?: Readonly<Record<`data-${string}`, string>> | undefined;
   readonly omission?: TextOmission | undefined;
+  readonly onClick?: (() => void) | undefined;
 }) {
   const { text } = props.look;
   return (
@@ -59,6 +60,7 @@ function DecoratedTalkText(props: {
       highlightKeyword={props.keyword ?? undefined}
       highlightStyle={text.highlight}
       omission={props.omission}
+      onClick={props.onClick}
     />
   );
 }
@@ -70,6 +72,22 @@ export function HighlightedText(props: {
   readonly look: TalkContentLook;
 }) {
   return <DecoratedTalkText {...props} className={styles.rowMain} boxData={textData} />;
+}
+
+const boxedTextData = { ...textData, 'data-translated-text': 'originalOnly' };
+
+/**
+ * An untranslated room text that is its bubble's only box: the caller's class places and pads
+ * it, and its taps are the caller's.
+ */
+export function BoxedText(props: {
+  readonly text: string;
+  readonly keyword: string | null;
+  readonly look: TalkContentLook;
+  readonly className: string;
+  readonly onClick?: (() => void) | undefined;
+}) {
+  return <DecoratedTalkText {...props} boxData={boxedTextData} />;
 }
 
 /**

@@ -10,6 +10,7 @@ import { translatedTextProvider } from '../../../model/repositories/translation/
 import { TalkTextExpansions, talkTextExpansionsProvider } from './talk_text_expansions.ts';
 import { defaultIsExpandedOf } from './talk_text_keyword.ts';
 import {
+  BoxedText,
   DefaultTextRow,
   HighlightedText,
   NoTranslatedWidget,
@@ -39,6 +40,11 @@ export interface TalkTextWidgetProps {
 
 export interface TalkTextBox {
   readonly className: string;
+  /**
+   * Where the text can be the box alone (untranslated, nothing beside it): the class its own
+   * box takes instead, placed and padded as `className`, its first line's trim included.
+   */
+  readonly textClassName?: string | undefined;
   /** Without one, a tap goes on to the box's parent. */
   readonly onClick?: (() => void) | undefined;
 }
@@ -99,6 +105,19 @@ function TalkTextLayout(props: LayoutProps) {
   const keyword = props.keyword ?? null;
   const isSearch = props.isSearch ?? false;
   const Highlighted = isSearch ? SearchHighlightedText : HighlightedText;
+  const textClassName = props.box?.textClassName;
+  // One box for the text and its inset, in the most common bubble of all.
+  if (state.kind === 'originalOnly' && !isSearch && props.trailing == null && textClassName) {
+    return (
+      <BoxedText
+        text={text.originalText}
+        keyword={keyword}
+        look={look}
+        className={textClassName}
+        onClick={props.box?.onClick}
+      />
+    );
+  }
   const expandable = (
     primary: string | null,
     secondary: string | null,

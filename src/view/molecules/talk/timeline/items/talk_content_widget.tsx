@@ -68,9 +68,14 @@ export function talkContentView(props: TalkContentWidgetProps): ReactNode {
       box={box}
     />
   );
-  // A text is its own inset box: one element fewer in the most common bubble.
+  // A text is its own inset box: one element fewer in the most common bubble, two fewer when
+  // untranslated.
   if (content.kind === 'text') {
-    return text(content.text, { className: styles.textInset ?? '', onClick: props.onPressed });
+    return text(content.text, {
+      className: styles.textInset ?? '',
+      textClassName: styles.textOwnInset,
+      onClick: props.onPressed,
+    });
   }
   // A picture, video or stamp is centred in the inset itself: the inset is the media's column.
   const media = (children: ReactNode) => (
