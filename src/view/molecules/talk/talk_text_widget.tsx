@@ -10,9 +10,10 @@ import { translatedTextProvider } from '../../../model/repositories/translation/
 import { TalkTextExpansions, talkTextExpansionsProvider } from './talk_text_expansions.ts';
 import { defaultIsExpandedOf } from './talk_text_keyword.ts';
 import {
-  BoxedText,
-  DefaultTextRow,
+  boxedText,
+  defaultTextRow,
   HighlightedText,
+  highlightedText,
   NoTranslatedWidget,
   SearchHighlightedText,
   ToggleTextButton,
@@ -62,11 +63,18 @@ const neverRequests = async () => false;
 
 /** The text of one talk in its balloon, with its translation for member messages. */
 export function TalkTextWidget(props: TalkTextWidgetProps) {
-  if (!props.text.isTranslationEnabled) {
-    return <TalkTextLayout {...props} translated={untranslated} />;
-  }
+  return talkTextView(props);
+}
+
+/**
+ * `TalkTextWidget` as a function: a text whose translation its list resolved holds no state,
+ * so a row draws it with no fiber of its own; one that follows its translation is a view.
+ */
+export function talkTextView(props: TalkTextWidgetProps): ReactNode {
+  if (!props.text.isTranslationEnabled)
+    return talkTextLayout({ ...props, translated: untranslated });
   const { translation } = props;
-  if (translation !== undefined) return <TalkTextLayout {...props} translated={translation} />;
+  if (translation !== undefined) return talkTextLayout({ ...props, translated: translation });
   return <TranslatedTalkText {...props} />;
 }
 
@@ -92,14 +100,14 @@ function TranslatedTalkText(props: TalkTextWidgetProps) {
   );
   const expansions = useProvider(talkTextExpansionsProvider);
   const translated = { state: last.current ?? originalOnly, request, expansions };
-  return <TalkTextLayout {...props} translated={translated} />;
+  return talkTextLayout({ ...props, translated });
 }
 
 interface LayoutProps extends TalkTextWidgetProps {
   readonly translated: TalkTextTranslation;
 }
 
-function TalkTextLayout(props: LayoutProps) {
+function talkTextLayout(props: LayoutProps): ReactNode {
   const { text, look } = props;
   const { state } = props.translated;
   const keyword = props.keyword ?? null;
@@ -108,15 +116,13 @@ function TalkTextLayout(props: LayoutProps) {
   const textClassName = props.box?.textClassName;
   // One box for the text and its inset, in the most common bubble of all.
   if (state.kind === 'originalOnly' && !isSearch && props.trailing == null && textClassName) {
-    return (
-      <BoxedText
-        text={text.originalText}
-        keyword={keyword}
-        look={look}
-        className={textClassName}
-        onClick={props.box?.onClick}
-      />
-    );
+    return boxedText({
+      text: text.originalText,
+      keyword,
+      look,
+      className: textClassName,
+      onClick: props.box?.onClick,
+    });
   }
   const expandable = (
     primary: string | null,
@@ -146,11 +152,15 @@ function TalkTextLayout(props: LayoutProps) {
       data-translated-text={state.kind}
     >
       {state.map({
-        originalOnly: () => (
-          <DefaultTextRow trailing={props.trailing}>
-            <Highlighted text={text.originalText} keyword={keyword} look={look} />
-          </DefaultTextRow>
-        ),
+        originalOnly: () =>
+          defaultTextRow(
+            props.trailing,
+            isSearch ? (
+              <SearchHighlightedText text={text.originalText} keyword={keyword} look={look} />
+            ) : (
+              highlightedText({ text: text.originalText, keyword, look })
+            ),
+          ),
         originalPreferred: ({ translatedText }) =>
           expandable(text.originalText, translatedText, true),
         translatedPreferred: ({ translatedText }) =>
@@ -187,13 +197,14 @@ function ExpandableTalk(props: {
   };
   return (
     <>
-      <DefaultTextRow trailing={props.trailing}>
-        {props.primary === null ? (
+      {defaultTextRow(
+        props.trailing,
+        props.primary === null ? (
           <NoTranslatedWidget request={props.request} requestsByItself={false} look={look} />
         ) : (
           <Highlighted text={props.primary} keyword={keyword} look={look} />
-        )}
-      </DefaultTextRow>
+        ),
+      )}
       <ToggleTextButton
         expanded={expanded}
         originalIsPrimary={props.originalIsPrimary}

@@ -10,7 +10,7 @@ import { unresolvedChatPicture } from '../../../fan_chat/chat_row_value.ts';
 import {
   type TalkTextBox,
   type TalkTextTranslation,
-  TalkTextWidget,
+  talkTextView,
 } from '../../talk_text_widget.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import { stampBoxCss } from './display_size.ts';
@@ -58,16 +58,15 @@ export function talkContentView(props: TalkContentWidgetProps): ReactNode {
     placeholderFill: look.placeholderFill,
     onPicture: props.value.onPicture,
   });
-  const text = (value: TalkText, box?: TalkTextBox) => (
-    <TalkTextWidget
-      text={value}
-      organizationId={organizationId}
-      keyword={props.highlightText}
-      translation={props.translation}
-      look={look}
-      box={box}
-    />
-  );
+  const text = (value: TalkText, box?: TalkTextBox) =>
+    talkTextView({
+      text: value,
+      organizationId,
+      keyword: props.highlightText,
+      translation: props.translation,
+      look,
+      box,
+    });
   // A text is its own inset box: one element fewer in the most common bubble, two fewer when
   // untranslated.
   if (content.kind === 'text') {
