@@ -44,6 +44,8 @@ export interface StyledDecoratedTextProps {
   readonly className?: string | undefined;
   /** Data attributes of the text's own box, by which a caller finds it. */
   readonly boxData?: Readonly<Record<`data-${string}`, string>> | undefined;
+  /** A tap on the text's box, where the box is its caller's tap target. */
+  readonly onClick?: (() => void) | undefined;
 }
 
 const lineBreaks = /\r\n|\n|\r/g;
@@ -66,11 +68,8 @@ function Piece(props: {
   readonly piece: SplitText;
   readonly style: StyledTextStyle;
   readonly highlight: StyledTextStyle | undefined;
-  /** The box draws the plain style already: a plain piece is its text alone. */
-  readonly inBoxStyle?: boolean;
 }) {
   const { piece } = props;
-  if (props.inBoxStyle === true && piece.kind === 'plain') return piece.text;
   const style =
     piece.kind === 'keyword' ? mergeTextStyle(props.style, props.highlight) : props.style;
   return (
@@ -82,6 +81,14 @@ function Piece(props: {
 
 /** Text with tappable web addresses, highlighted keywords and, optionally, a shortened lead-in. */
 export function StyledDecoratedText(props: StyledDecoratedTextProps) {
+  return styledDecoratedText(props);
+}
+
+/**
+ * `StyledDecoratedText` as a function: a list row draws a text that is never shortened with no
+ * fiber of its own, as it measures nothing and holds no state.
+ */
+export function styledDecoratedText(props: StyledDecoratedTextProps): ReactNode {
   // A text that is never shortened measures nothing: a list row draws it without a hook.
   if (props.omission === undefined) {
     const keyword = props.highlightKeyword ?? null;
@@ -133,15 +140,11 @@ function decoratedText(
   const { plainClassName } = props;
   const inBoxStyle = plainClassName !== undefined || boxTakesPlainStyle(props.plainStyle);
   const span = (piece: SplitText, index: number): ReactNode => {
+    // The box draws the plain style already: a plain piece is its text, with no view around it.
+    if (inBoxStyle && piece.kind === 'plain') return piece.text;
     if (piece.kind !== 'url') {
       return (
-        <Piece
-          key={index}
-          piece={piece}
-          style={props.plainStyle}
-          highlight={highlightStyle}
-          inBoxStyle={inBoxStyle}
-        />
+        <Piece key={index} piece={piece} style={props.plainStyle} highlight={highlightStyle} />
       );
     }
     return (
@@ -161,15 +164,23 @@ function decoratedText(
       : { maxWidth: scaled(omission.maxWidth), ...lineLimitCss(omission.maxLines, 'ellipsis') }),
   };
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a text's box is tapped as its caller's content
+    // biome-ignore lint/a11y/noStaticElementInteractions: the caller's tap target, not a control
     <span
       {...props.boxData}
       ref={box}
+      onClick={props.onClick}
       className={classNames(textStyles.text, plainClassName, props.className)}
       style={Object.keys(css).length === 0 ? undefined : css}
       lang="ja-JP"
     >
       {omitted === null ? (
-        pieces.map(span)
+        // A lone piece is the box's text itself: React writes it with no node of its own.
+        pieces.length === 1 ? (
+          span(pieces[0] as SplitText, 0)
+        ) : (
+          pieces.map(span)
+        )
       ) : (
         <>
           <span style={textStyleCss(props.plainStyle)}>{omitted.leadIn}</span>

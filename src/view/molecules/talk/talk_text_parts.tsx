@@ -9,7 +9,7 @@ import {
 import { ResolvedImageView } from '../../atoms/image/resolved_image.tsx';
 import { StyledCircleIndicator } from '../../atoms/progress/styled_circle_indicator.tsx';
 import { designUnitOf } from '../../atoms/text/scaled.ts';
-import { StyledDecoratedText, type TextOmission } from '../../atoms/text/styled_decorated_text.tsx';
+import { styledDecoratedText, type TextOmission } from '../../atoms/text/styled_decorated_text.tsx';
 import { ColoredText } from '../../atoms/text/styled_text.tsx';
 import styles from './talk_text_widget.module.css';
 import type { TalkContentLook } from './timeline/talk_content_look.ts';
@@ -37,39 +37,63 @@ function useDesignWidth(): [RefObject<HTMLDivElement | null>, number | null] {
 
 const textData = { 'data-talk-text': '' };
 
-function DecoratedTalkText(props: {
+/** A talk's text drawn in the list's look; a function, so that a row's text adds no fiber. */
+function decoratedTalkText(props: {
   readonly text: string;
   readonly keyword: string | null;
   readonly look: TalkContentLook;
   readonly className?: string | undefined;
   readonly boxData?: Readonly<Record<`data-${string}`, string>> | undefined;
   readonly omission?: TextOmission | undefined;
-}) {
+  readonly onClick?: (() => void) | undefined;
+}): ReactNode {
   const { text } = props.look;
-  return (
-    <StyledDecoratedText
-      className={props.className}
-      boxData={props.boxData}
-      text={props.text}
-      plainStyle={text.plain}
-      plainClassName={text.plainClass}
-      detectUrls
-      urlStyle={text.link}
-      onTapUrl={props.look.openUrl}
-      highlightKeyword={props.keyword ?? undefined}
-      highlightStyle={text.highlight}
-      omission={props.omission}
-    />
-  );
+  return styledDecoratedText({
+    className: props.className,
+    boxData: props.boxData,
+    text: props.text,
+    plainStyle: text.plain,
+    plainClassName: text.plainClass,
+    detectUrls: true,
+    urlStyle: text.link,
+    onTapUrl: props.look.openUrl,
+    highlightKeyword: props.keyword ?? undefined,
+    highlightStyle: text.highlight,
+    omission: props.omission,
+    onClick: props.onClick,
+  });
 }
 
-/** A room's text: its own box, nothing measured. */
-export function HighlightedText(props: {
+interface HighlightedTextProps {
   readonly text: string;
   readonly keyword: string | null;
   readonly look: TalkContentLook;
-}) {
-  return <DecoratedTalkText {...props} className={styles.rowMain} boxData={textData} />;
+}
+
+/** A room's text: its own box, nothing measured. */
+export function HighlightedText(props: HighlightedTextProps) {
+  return highlightedText(props);
+}
+
+/** `HighlightedText` as a function, for a row that draws it with no fiber of its own. */
+export function highlightedText(props: HighlightedTextProps): ReactNode {
+  return decoratedTalkText({ ...props, className: styles.rowMain, boxData: textData });
+}
+
+const boxedTextData = { ...textData, 'data-translated-text': 'originalOnly' };
+
+/**
+ * An untranslated room text that is its bubble's only box: the caller's class places and pads
+ * it, and its taps are the caller's.
+ */
+export function boxedText(props: {
+  readonly text: string;
+  readonly keyword: string | null;
+  readonly look: TalkContentLook;
+  readonly className: string;
+  readonly onClick?: (() => void) | undefined;
+}): ReactNode {
+  return decoratedTalkText({ ...props, boxData: boxedTextData });
 }
 
 /**
@@ -86,20 +110,18 @@ export function SearchHighlightedText(props: {
     width !== null && width > 0 ? { maxLines: 2, maxWidth: width } : undefined;
   return (
     <div ref={box} className={styles.rowMain} {...textData}>
-      <DecoratedTalkText {...props} omission={omission} />
+      {decoratedTalkText({ ...props, omission })}
     </div>
   );
 }
 
-export function DefaultTextRow(props: {
-  readonly trailing: ReactNode;
-  readonly children: ReactNode;
-}) {
-  if (props.trailing === undefined || props.trailing === null) return props.children;
+/** The text's first row, and what stands right of it when anything does. */
+export function defaultTextRow(trailing: ReactNode, children: ReactNode): ReactNode {
+  if (trailing === undefined || trailing === null) return children;
   return (
     <div className={styles.row}>
-      <div className={styles.rowMain}>{props.children}</div>
-      {props.trailing}
+      <div className={styles.rowMain}>{children}</div>
+      {trailing}
     </div>
   );
 }

@@ -10,8 +10,10 @@ import { translatedTextProvider } from '../../../model/repositories/translation/
 import { TalkTextExpansions, talkTextExpansionsProvider } from './talk_text_expansions.ts';
 import { defaultIsExpandedOf } from './talk_text_keyword.ts';
 import {
-  DefaultTextRow,
+  boxedText,
+  defaultTextRow,
   HighlightedText,
+  highlightedText,
   NoTranslatedWidget,
   SearchHighlightedText,
   ToggleTextButton,
@@ -39,6 +41,11 @@ export interface TalkTextWidgetProps {
 
 export interface TalkTextBox {
   readonly className: string;
+  /**
+   * Where the text can be the box alone (untranslated, nothing beside it): the class its own
+   * box takes instead, placed and padded as `className`, its first line's trim included.
+   */
+  readonly textClassName?: string | undefined;
   /** Without one, a tap goes on to the box's parent. */
   readonly onClick?: (() => void) | undefined;
 }
@@ -56,11 +63,18 @@ const neverRequests = async () => false;
 
 /** The text of one talk in its balloon, with its translation for member messages. */
 export function TalkTextWidget(props: TalkTextWidgetProps) {
-  if (!props.text.isTranslationEnabled) {
-    return <TalkTextLayout {...props} translated={untranslated} />;
-  }
+  return talkTextView(props);
+}
+
+/**
+ * `TalkTextWidget` as a function: a text whose translation its list resolved holds no state,
+ * so a row draws it with no fiber of its own; one that follows its translation is a view.
+ */
+export function talkTextView(props: TalkTextWidgetProps): ReactNode {
+  if (!props.text.isTranslationEnabled)
+    return talkTextLayout({ ...props, translated: untranslated });
   const { translation } = props;
-  if (translation !== undefined) return <TalkTextLayout {...props} translated={translation} />;
+  if (translation !== undefined) return talkTextLayout({ ...props, translated: translation });
   return <TranslatedTalkText {...props} />;
 }
 
@@ -86,19 +100,30 @@ function TranslatedTalkText(props: TalkTextWidgetProps) {
   );
   const expansions = useProvider(talkTextExpansionsProvider);
   const translated = { state: last.current ?? originalOnly, request, expansions };
-  return <TalkTextLayout {...props} translated={translated} />;
+  return talkTextLayout({ ...props, translated });
 }
 
 interface LayoutProps extends TalkTextWidgetProps {
   readonly translated: TalkTextTranslation;
 }
 
-function TalkTextLayout(props: LayoutProps) {
+function talkTextLayout(props: LayoutProps): ReactNode {
   const { text, look } = props;
   const { state } = props.translated;
   const keyword = props.keyword ?? null;
   const isSearch = props.isSearch ?? false;
   const Highlighted = isSearch ? SearchHighlightedText : HighlightedText;
+  const textClassName = props.box?.textClassName;
+  // One box for the text and its inset, in the most common bubble of all.
+  if (state.kind === 'originalOnly' && !isSearch && props.trailing == null && textClassName) {
+    return boxedText({
+      text: text.originalText,
+      keyword,
+      look,
+      className: textClassName,
+      onClick: props.box?.onClick,
+    });
+  }
   const expandable = (
     primary: string | null,
     secondary: string | null,
@@ -127,11 +152,15 @@ function TalkTextLayout(props: LayoutProps) {
       data-translated-text={state.kind}
     >
       {state.map({
-        originalOnly: () => (
-          <DefaultTextRow trailing={props.trailing}>
-            <Highlighted text={text.originalText} keyword={keyword} look={look} />
-          </DefaultTextRow>
-        ),
+        originalOnly: () =>
+          defaultTextRow(
+            props.trailing,
+            isSearch ? (
+              <SearchHighlightedText text={text.originalText} keyword={keyword} look={look} />
+            ) : (
+              highlightedText({ text: text.originalText, keyword, look })
+            ),
+          ),
         originalPreferred: ({ translatedText }) =>
           expandable(text.originalText, translatedText, true),
         translatedPreferred: ({ translatedText }) =>
@@ -168,13 +197,14 @@ function ExpandableTalk(props: {
   };
   return (
     <>
-      <DefaultTextRow trailing={props.trailing}>
-        {props.primary === null ? (
+      {defaultTextRow(
+        props.trailing,
+        props.primary === null ? (
           <NoTranslatedWidget request={props.request} requestsByItself={false} look={look} />
         ) : (
           <Highlighted text={props.primary} keyword={keyword} look={look} />
-        )}
-      </DefaultTextRow>
+        ),
+      )}
       <ToggleTextButton
         expanded={expanded}
         originalIsPrimary={props.originalIsPrimary}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Talk } from '../../../../model/entities/talk/talk.ts';
 import markStyles from '../frame/row_marks.module.css';
 import styles from './context_menu.module.css';
@@ -12,7 +13,7 @@ export interface ContextMenuButtonProps {
  * The small mark beside a talk's time stamp; none on a sealed message. The list around the rows
  * holds the one menu it opens.
  */
-export function ContextMenuButton(props: ContextMenuButtonProps) {
+export function contextMenuButton(props: ContextMenuButtonProps): ReactNode {
   const { talk } = props;
   if (talk.kind === 'message' && !talk.isOpened) return null;
   return (

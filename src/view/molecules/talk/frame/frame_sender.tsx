@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CrossFadeShimmerResolvedImage } from '../../../atoms/image/cross_fade_shimmer_image.tsx';
 import { ShimmerPlaceHolderView } from '../../../atoms/image/cross_fade_shimmer_place_holder.tsx';
 import textStyles from '../../../atoms/text/styled_text.module.css';
@@ -14,15 +15,16 @@ const rowIconSize = 40;
 
 /**
  * The row's circular sender icon, drawn from its frame; a button when `onTap` is given. The icon
- * is the picture's frame: a loaded picture is its one child.
+ * is the picture's frame: a loaded picture is its one child. Like the name, a function the row
+ * calls, not a view: it holds nothing, and every row would have a fiber more for it.
  */
-export function FrameSenderIcon(props: {
+export function frameSenderIcon(props: {
   readonly frame: TalkRowFrame;
   readonly look: TalkFrameLook;
   readonly onTap?: (() => void) | undefined;
-}) {
+}): ReactNode {
   const { frame, onTap } = props;
-  const picture = <FramePicture picture={frame.picture} look={props.look} size={rowIconSize} />;
+  const picture = framePicture({ picture: frame.picture, look: props.look, size: rowIconSize });
   const className = `${iconStyles.icon} ${containerStyles.icon}`;
   if (onTap === undefined) return <span className={className}>{picture}</span>;
   return (
@@ -36,11 +38,11 @@ export function FrameSenderIcon(props: {
  * A sender's picture as its list resolved it, in a circle of `size` design units; the parent
  * frames a loaded thumbnail: sized, positioned and clipped to the circle.
  */
-export function FramePicture(props: {
+export function framePicture(props: {
   readonly picture: SenderPictureValue;
   readonly look: TalkFrameLook;
   readonly size: number;
-}) {
+}): ReactNode {
   const { picture, look, size } = props;
   const square = { width: size, height: size };
   const defaultIcon = (iconKey: keyof TalkFrameLook['senderIcons']) => (
@@ -71,8 +73,7 @@ export function FramePicture(props: {
 }
 
 /** The sender's name over the bubble, in the room's label colour, cut with an ellipsis. */
-export function FrameSenderName(props: { readonly frame: TalkRowFrame }) {
-  const { frame } = props;
+export function frameSenderName(frame: TalkRowFrame): ReactNode {
   if (frame.name === null) return null;
   const fade = frame.nameFadesIn ? ` ${nameStyles.name}` : '';
   return (

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { thumbnailRetries, thumbnailRetryMilliseconds } from '../../sender/sender_thumbnail.tsx';
 import { sampleFrame, sampleTextColor } from '../timeline/items/talk_item_fixtures.ts';
 import { talkRowMarksOf } from '../timeline/talk_row_marks_fixture.ts';
-import { FrameSenderIcon } from './frame_sender.tsx';
+import { frameSenderIcon } from './frame_sender.tsx';
 
 afterEach(() => {
   cleanup();
@@ -20,7 +20,7 @@ function showIcon(onTap?: () => void) {
     ...sampleFrame,
     picture: { kind: 'thumbnail', url, iconKey: 'commonImageMemberDefault' },
   } as const;
-  const view = render(<FrameSenderIcon frame={frame} look={look} onTap={onTap} />);
+  const view = render(<>{frameSenderIcon({ frame, look, onTap })}</>);
   const icon = view.container.firstElementChild as HTMLElement;
   const thumbnail = () => icon.querySelector<HTMLImageElement>(`img[src="${url}"]`);
   const shimmer = () => icon.querySelector('[data-shape="circle"]');

@@ -14,7 +14,7 @@ import iconStyles from '../../sender/sender_icon.module.css';
 import { SenderIcon } from '../../sender/sender_icon.tsx';
 import nameStyles from '../../sender/sender_name.module.css';
 import type { ThumbnailLook } from '../../signed_media/signed_image_view.tsx';
-import { FramePicture } from '../frame/frame_sender.tsx';
+import { framePicture } from '../frame/frame_sender.tsx';
 import type { TalkFrameLook } from '../frame/talk_frame_look.ts';
 import { senderViewOf } from '../frame/talk_sender.ts';
 import timelineNameStyles from '../timeline/markers/timeline_sender_name.module.css';
@@ -128,7 +128,7 @@ export function ResolvedReplyToTemplate(props: {
       onClick={() => logTap(sender)}
       aria-label={value.iconName === '' ? look.iconLabel : value.iconName}
     >
-      <FramePicture picture={value.picture} look={look.frame} size={iconSize} />
+      {framePicture({ picture: value.picture, look: look.frame, size: iconSize })}
     </button>
   );
   // A name still on its way leaves its line empty, as the followed name does.

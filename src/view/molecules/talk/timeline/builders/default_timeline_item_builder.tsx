@@ -15,7 +15,7 @@ import { quoteLookOf } from '../items/reply_quote.tsx';
 import { TalkCommentWidget } from '../items/talk_comment_widget.tsx';
 import { storedContentOf, type TalkContentValue } from '../items/talk_content_value.ts';
 import { TalkLetterWidget } from '../items/talk_letter_widget.tsx';
-import { TalkMessageWidget } from '../items/talk_message_widget.tsx';
+import { talkMessageView } from '../items/talk_message_widget.tsx';
 import { PastMessageButton } from '../markers/past_message_button.tsx';
 import { UnreadMessageWidget } from '../markers/unread_message_widget.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
@@ -75,32 +75,31 @@ export class DefaultTimelineItemBuilder implements TalkTimelineItemBuilder {
     const highlightText = keyword ?? undefined;
     const resolved = content ?? storedContentOf(loadedTalk);
     return loadedTalk.talk.map<ReactNode>({
-      message: (message) => (
-        <TalkMessageWidget
-          organizationId={organizationId}
-          message={message}
-          marks={marks}
-          frame={frame}
-          sealActions={this.#fields.sealActions}
-          content={resolved}
-          contentLook={this.#fields.contentLook}
-          highlightText={highlightText}
-          translation={{
+      message: (message) =>
+        talkMessageView({
+          organizationId,
+          message,
+          marks,
+          frame,
+          sealActions: this.#fields.sealActions,
+          content: resolved,
+          contentLook: this.#fields.contentLook,
+          highlightText,
+          translation: {
             state: loadedTalk.translation,
             request: () => this.#fields.requestTranslation(message.id),
             expansions: this.#fields.textExpansions,
-          }}
-          onReplyToPressed={(talk) => onPressed({ kind: 'ReplyToPressed', talk })}
-          onSenderIconPressed={(sender) => onPressed({ kind: 'SenderIconPressed', sender })}
-          onTalkPressed={(talk) => {
+          },
+          onReplyToPressed: (talk) => onPressed({ kind: 'ReplyToPressed', talk }),
+          onSenderIconPressed: (sender) => onPressed({ kind: 'SenderIconPressed', sender }),
+          onTalkPressed: (talk) => {
             // The link of a link message opens from its button alone.
             if (talk.kind === 'message' && talk.content.kind === 'externalLink') return;
             onPressed({ kind: 'TalkPressed', talk });
-          }}
-          onTapExternalLinkButton={() => onPressed({ kind: 'TalkPressed', talk: message })}
-          onHandleAudioActionForLogging={this.#fields.onAudioAction}
-        />
-      ),
+          },
+          onTapExternalLinkButton: () => onPressed({ kind: 'TalkPressed', talk: message }),
+          onHandleAudioActionForLogging: this.#fields.onAudioAction,
+        }),
       letter: (letter) => (
         <TalkLetterWidget
           organizationId={organizationId}

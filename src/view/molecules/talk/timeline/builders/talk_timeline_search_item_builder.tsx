@@ -8,7 +8,7 @@ import { ChatPictureView } from '../../../fan_chat/chat_user_icon.tsx';
 import nameStyles from '../../../sender/sender_name.module.css';
 import { FavoriteStar } from '../../frame/favorite_icon.tsx';
 import { FollowedRowFrame } from '../../frame/followed_row_frame.tsx';
-import { FrameSenderIcon } from '../../frame/frame_sender.tsx';
+import { frameSenderIcon } from '../../frame/frame_sender.tsx';
 import type { FramedTalk, TalkFrameWords, TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import type { TalkTextExpansions } from '../../talk_text_expansions.ts';
 import { type TalkTextTranslation, TalkTextWidget } from '../../talk_text_widget.tsx';
@@ -117,11 +117,11 @@ function SearchRow(
       data-search-row={talk.id}
       onClick={() => onPressed({ kind: 'TalkPressed', talk })}
     >
-      <FrameSenderIcon
-        frame={frame}
-        look={rowLook.frame}
-        onTap={() => onPressed({ kind: 'SenderIconPressed', sender })}
-      />
+      {frameSenderIcon({
+        frame,
+        look: rowLook.frame,
+        onTap: () => onPressed({ kind: 'SenderIconPressed', sender }),
+      })}
       <div className={styles.searchColumn}>
         <div className={styles.searchHeader}>
           <span className={styles.searchName}>

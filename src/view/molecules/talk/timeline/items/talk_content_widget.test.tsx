@@ -68,6 +68,19 @@ describe('talkContentView', () => {
     expect(opened).toEqual(['https://example.com/live']);
   });
 
+  it('draws an untranslated text as one box, its inset, which marks its text and its state', () => {
+    const { container, presses } = show(
+      TalkContent.text({ text: caption('Hello') }),
+      contentValueOf(),
+    );
+    const box = container.firstElementChild;
+    expect(container.children).toHaveLength(1);
+    expect(box?.matches('[data-talk-text][data-translated-text="originalOnly"]')).toBe(true);
+    expect(box?.textContent).toBe('Hello');
+    fireEvent.click(box as Element);
+    expect(presses).toEqual(['pressed']);
+  });
+
   it.each<[string, TalkContent, number, string]>([
     [
       'a picture with its caption',

@@ -10,7 +10,7 @@ import { unresolvedChatPicture } from '../../../fan_chat/chat_row_value.ts';
 import {
   type TalkTextBox,
   type TalkTextTranslation,
-  TalkTextWidget,
+  talkTextView,
 } from '../../talk_text_widget.tsx';
 import type { TalkContentLook } from '../talk_content_look.ts';
 import { stampBoxCss } from './display_size.ts';
@@ -58,19 +58,23 @@ export function talkContentView(props: TalkContentWidgetProps): ReactNode {
     placeholderFill: look.placeholderFill,
     onPicture: props.value.onPicture,
   });
-  const text = (value: TalkText, box?: TalkTextBox) => (
-    <TalkTextWidget
-      text={value}
-      organizationId={organizationId}
-      keyword={props.highlightText}
-      translation={props.translation}
-      look={look}
-      box={box}
-    />
-  );
-  // A text is its own inset box: one element fewer in the most common bubble.
+  const text = (value: TalkText, box?: TalkTextBox) =>
+    talkTextView({
+      text: value,
+      organizationId,
+      keyword: props.highlightText,
+      translation: props.translation,
+      look,
+      box,
+    });
+  // A text is its own inset box: one element fewer in the most common bubble, two fewer when
+  // untranslated.
   if (content.kind === 'text') {
-    return text(content.text, { className: styles.textInset ?? '', onClick: props.onPressed });
+    return text(content.text, {
+      className: styles.textInset ?? '',
+      textClassName: styles.textOwnInset,
+      onClick: props.onPressed,
+    });
   }
   // A picture, video or stamp is centred in the inset itself: the inset is the media's column.
   const media = (children: ReactNode) => (

@@ -14,7 +14,7 @@ import {
   sampleOrganizationId,
   sampleTextColor,
 } from './talk_item_fixtures.ts';
-import { TalkMessageFrame } from './talk_message_frame.tsx';
+import { talkMessageFrame } from './talk_message_frame.tsx';
 
 // No provider, string or configuration scope around any row here: a row's frame draws from its
 // frame value and the list's marks alone.
@@ -36,20 +36,21 @@ function showMessage(message: TalkMessage, frame: TalkRowFrame) {
   const actions = new RecordingSealActions();
   const tapped: Sender[] = [];
   const view = render(
-    <TalkMessageFrame
-      message={message}
-      frame={frame}
-      marks={marks}
-      sealActions={actions}
-      onSenderIconPressed={(sender) => tapped.push(sender)}
-    >
-      <p data-content="">content</p>
-    </TalkMessageFrame>,
+    <>
+      {talkMessageFrame({
+        message,
+        frame,
+        marks,
+        sealActions: actions,
+        onSenderIconPressed: (sender) => tapped.push(sender),
+        children: <p data-content="">content</p>,
+      })}
+    </>,
   );
   return { ...view, actions, tapped };
 }
 
-describe('TalkMessageFrame', () => {
+describe('talkMessageFrame', () => {
   it("draws another's message from its frame alone: icon, name, time, star, mark and badge", () => {
     const message = sampleMessage({ isFavorite: true, parentId: replyToComment(7) });
     const { container, getByRole, tapped } = showMessage(message, frameOf());

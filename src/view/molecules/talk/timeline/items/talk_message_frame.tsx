@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import type { Sender } from '../../../../../model/entities/talk/sender.ts';
 import type { TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
-import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
+import { contextMenuButton } from '../../context_menu/context_menu_button.tsx';
 import { FavoriteMark } from '../../frame/favorite_icon.tsx';
-import { FrameSenderIcon, FrameSenderName } from '../../frame/frame_sender.tsx';
-import { TalkContainer } from '../../frame/talk_container.tsx';
+import { frameSenderIcon, frameSenderName } from '../../frame/frame_sender.tsx';
+import { talkContainer } from '../../frame/talk_container.tsx';
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
 import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
@@ -26,9 +26,9 @@ export interface TalkMessageFrameProps {
 
 /**
  * A member's message around its content: icon, name, time, star, menu mark, bubble and seal,
- * drawn from the row's frame and the list's marks alone.
+ * drawn from the row's frame and the list's marks alone; a function the row calls.
  */
-export function TalkMessageFrame(props: TalkMessageFrameProps) {
+export function talkMessageFrame(props: TalkMessageFrameProps): ReactNode {
   const { message, frame, marks } = props;
   const look = marks.frame;
   const content = (
@@ -40,37 +40,32 @@ export function TalkMessageFrame(props: TalkMessageFrameProps) {
       {props.children}
     </BubbleContainer>
   );
-  return (
-    <TalkContainer
-      talkId={message.id}
-      direction="left"
-      senderIcon={
-        <FrameSenderIcon
-          frame={frame}
+  return talkContainer({
+    talkId: message.id,
+    direction: 'left',
+    senderIcon: frameSenderIcon({
+      frame,
+      look,
+      onTap: () => props.onSenderIconPressed(message.sender),
+    }),
+    replyBadge: message.parentId !== null,
+    time: frame.time,
+    content,
+    overlay:
+      // Most messages carry no seal: they mount nothing for it.
+      frame.seal === 'none' ? undefined : (
+        <MessageSeal
+          key={messageSealKey(message)}
+          message={message}
+          seal={frame.seal}
           look={look}
-          onTap={() => props.onSenderIconPressed(message.sender)}
+          actions={props.sealActions}
+          className={styles.sealPlace}
         />
-      }
-      replyBadge={message.parentId !== null}
-      time={frame.time}
-      content={content}
-      overlay={
-        // Most messages carry no seal: they mount nothing for it.
-        frame.seal === 'none' ? undefined : (
-          <MessageSeal
-            key={messageSealKey(message)}
-            message={message}
-            seal={frame.seal}
-            look={look}
-            actions={props.sealActions}
-            className={styles.sealPlace}
-          />
-        )
-      }
-      senderName={<FrameSenderName frame={frame} />}
-      namePending={frame.name === null}
-      favoriteIcon={message.isFavorite ? <FavoriteMark /> : undefined}
-      contextMenuButton={<ContextMenuButton talk={message} label={marks.menuLabel} />}
-    />
-  );
+      ),
+    senderName: frameSenderName(frame),
+    namePending: frame.name === null,
+    favoriteIcon: message.isFavorite ? <FavoriteMark /> : undefined,
+    contextMenuButton: contextMenuButton({ talk: message, label: marks.menuLabel }),
+  });
 }

@@ -12,7 +12,7 @@ import type { TalkRowMarks } from '../talk_row_marks.ts';
 import { quoteLookOf } from './reply_quote.tsx';
 import type { TalkContentValue } from './talk_content_value.ts';
 import { messageContentView } from './talk_message_content.tsx';
-import { TalkMessageFrame } from './talk_message_frame.tsx';
+import { talkMessageFrame } from './talk_message_frame.tsx';
 
 export interface TalkMessageWidgetProps {
   readonly organizationId: number;
@@ -45,6 +45,14 @@ export interface TalkMessageWidgetProps {
  * by the mark or a long press on the bubble, is the list's.
  */
 export function TalkMessageWidget(props: TalkMessageWidgetProps) {
+  return talkMessageView(props);
+}
+
+/**
+ * `TalkMessageWidget` as a function: a row whose list resolved its frame draws it with no fiber
+ * of its own; one that follows its sender is a view.
+ */
+export function talkMessageView(props: TalkMessageWidgetProps): ReactNode {
   const { frame } = props;
   if (frame === undefined) {
     return (
@@ -59,27 +67,24 @@ export function TalkMessageWidget(props: TalkMessageWidgetProps) {
 // A function, not a view: one fiber fewer on every message row.
 function messageRow(props: TalkMessageWidgetProps, frame: TalkRowFrame): ReactNode {
   const { message } = props;
-  return (
-    <TalkMessageFrame
-      message={message}
-      frame={frame}
-      marks={props.marks}
-      sealActions={props.sealActions}
-      onSenderIconPressed={props.onSenderIconPressed}
-    >
-      {messageContentView({
-        organizationId: props.organizationId,
-        message,
-        content: props.content,
-        highlightText: props.highlightText,
-        translation: props.translation,
-        look: props.contentLook,
-        quoteLook: quoteLookOf(props.marks, props.contentLook),
-        onReplyToPressed: props.onReplyToPressed,
-        onTalkPressed: props.onTalkPressed,
-        onTapExternalLinkButton: props.onTapExternalLinkButton,
-        onHandleAudioActionForLogging: props.onHandleAudioActionForLogging,
-      })}
-    </TalkMessageFrame>
-  );
+  return talkMessageFrame({
+    message,
+    frame,
+    marks: props.marks,
+    sealActions: props.sealActions,
+    onSenderIconPressed: props.onSenderIconPressed,
+    children: messageContentView({
+      organizationId: props.organizationId,
+      message,
+      content: props.content,
+      highlightText: props.highlightText,
+      translation: props.translation,
+      look: props.contentLook,
+      quoteLook: quoteLookOf(props.marks, props.contentLook),
+      onReplyToPressed: props.onReplyToPressed,
+      onTalkPressed: props.onTalkPressed,
+      onTapExternalLinkButton: props.onTapExternalLinkButton,
+      onHandleAudioActionForLogging: props.onHandleAudioActionForLogging,
+    }),
+  });
 }
