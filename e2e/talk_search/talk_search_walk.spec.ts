@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { enclosingAnimationsEnded } from '../animations.ts';
 import { expectNoneOn } from '../app/axe_check.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
@@ -52,6 +53,8 @@ test('a fan searches a room, steps through the hits on the result timeline and c
   const rows = searchList(page).locator('[data-search-row]');
   await expect(rows.nth(2)).toBeVisible(searchTime);
   await expect(rows.first().locator('[data-keyword]').first()).toHaveText(keyword);
+  // The rows show while the list's page still slides in over the room.
+  await enclosingAnimationsEnded(rows.first());
   await page.screenshot({ path: screenshotPath('talk_search_list') });
 
   // Back from the list after a second keyword puts that keyword into the timeline's field.
