@@ -11,9 +11,9 @@ export interface ContextMenuButtonProps {
 
 /**
  * The small mark beside a talk's time stamp; none on a sealed message. The list around the rows
- * holds the one menu it opens.
+ * holds the one menu it opens. A function the row calls, not a view: it holds nothing.
  */
-export function contextMenuButton(props: ContextMenuButtonProps): ReactNode {
+export function ContextMenuButton(props: ContextMenuButtonProps): ReactNode {
   const { talk } = props;
   if (talk.kind === 'message' && !talk.isOpened) return null;
   return (

@@ -31,7 +31,7 @@ export interface TalkContainerProps {
  * The frame of a talk item: the sender's icon on its side, the header, then the content. A
  * function the row calls: it holds nothing.
  */
-export function talkContainer(props: TalkContainerProps): ReactNode {
+export function TalkContainer(props: TalkContainerProps): ReactNode {
   // One flex line for the whole header: the time takes the free space after it, so the star
   // and the menu button sit at the end without a box of their own.
   const header = (

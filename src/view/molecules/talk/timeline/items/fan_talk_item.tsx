@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { TalkComment, TalkLetter } from '../../../../../model/entities/talk/talk.ts';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
-import { contextMenuButton } from '../../context_menu/context_menu_button.tsx';
+import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
 import { FavoriteMark } from '../../frame/favorite_icon.tsx';
 import { FollowedRowFrame } from '../../frame/followed_row_frame.tsx';
 import { frameSenderIcon } from '../../frame/frame_sender.tsx';
-import { talkContainer } from '../../frame/talk_container.tsx';
+import { TalkContainer } from '../../frame/talk_container.tsx';
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import type { TalkRowMarks } from '../talk_row_marks.ts';
 import styles from './talk_items.module.css';
@@ -45,13 +45,13 @@ function fanTalkRow(props: FanTalkItemProps, frame: TalkRowFrame): ReactNode {
       {props.children}
     </BubbleContainer>
   );
-  return talkContainer({
+  return TalkContainer({
     talkId: talk.id,
     direction: 'right',
     senderIcon: frameSenderIcon({ frame, look: marks.frame }),
     time: frame.time,
     content,
     favoriteIcon: talk.isFavorite ? <FavoriteMark /> : undefined,
-    contextMenuButton: contextMenuButton({ talk, label: marks.menuLabel }),
+    contextMenuButton: ContextMenuButton({ talk, label: marks.menuLabel }),
   });
 }

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import type { Sender } from '../../../../../model/entities/talk/sender.ts';
 import type { TalkMessage } from '../../../../../model/entities/talk/talk.ts';
 import { BubbleContainer } from '../../../sender/bubble_container.tsx';
-import { contextMenuButton } from '../../context_menu/context_menu_button.tsx';
+import { ContextMenuButton } from '../../context_menu/context_menu_button.tsx';
 import { FavoriteMark } from '../../frame/favorite_icon.tsx';
 import { frameSenderIcon, frameSenderName } from '../../frame/frame_sender.tsx';
-import { talkContainer } from '../../frame/talk_container.tsx';
+import { TalkContainer } from '../../frame/talk_container.tsx';
 import type { TalkRowFrame } from '../../frame/talk_row_frame.ts';
 import { MessageSeal, messageSealKey } from '../../seal/message_seal.tsx';
 import type { MessageSealActions } from '../../seal/message_seal_actions.ts';
@@ -40,7 +40,7 @@ export function talkMessageFrame(props: TalkMessageFrameProps): ReactNode {
       {props.children}
     </BubbleContainer>
   );
-  return talkContainer({
+  return TalkContainer({
     talkId: message.id,
     direction: 'left',
     senderIcon: frameSenderIcon({
@@ -66,6 +66,6 @@ export function talkMessageFrame(props: TalkMessageFrameProps): ReactNode {
     senderName: frameSenderName(frame),
     namePending: frame.name === null,
     favoriteIcon: message.isFavorite ? <FavoriteMark /> : undefined,
-    contextMenuButton: contextMenuButton({ talk: message, label: marks.menuLabel }),
+    contextMenuButton: ContextMenuButton({ talk: message, label: marks.menuLabel }),
   });
 }
