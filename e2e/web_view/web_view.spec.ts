@@ -276,3 +276,30 @@ test('counts the late load of the page being left for that page, not for the one
   await expect(page.getByTestId('title')).toHaveText('Web view start');
   await expect(page.getByRole('button', { name: 'Back' })).toBeDisabled();
 });
+
+test('takes back a step back it stopped waiting for once its slow page comes after all', async ({
+  page,
+}) => {
+  await serveMediaFromBackEnd(page);
+  await openHarness(page);
+  await frame(page).getByRole('link', { name: 'Next page', exact: true }).click();
+  await expect(page.getByTestId('title')).toHaveText('Web view next');
+  const stops = Number(await page.getByTestId('stops').textContent());
+  const startPage: Route[] = [];
+  await page.route('**/media/pages/web_view_start.html', (route) => void startPage.push(route));
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => startPage.length).toBe(1);
+  // The view stops waiting while the answer is held: the page left still shows, one step on.
+  await expect(page.getByTestId('stops')).toHaveText(String(stops + 1));
+  await expect(page.getByTestId('title')).toHaveText('Web view next');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+  await startPage[0]?.fulfill({
+    contentType: 'text/html',
+    body: '<!doctype html><title>Web view start</title><h1>Web view start</h1>',
+  });
+
+  await expect(page.getByTestId('stops')).toHaveText(String(stops + 2));
+  await expect(page.getByTestId('title')).toHaveText('Web view start');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeDisabled();
+});

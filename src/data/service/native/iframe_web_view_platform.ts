@@ -28,8 +28,8 @@ const disconnected: WebResourceError = { description: 'net::ERR_INTERNET_DISCONN
 
 /**
  * How long the view looks for a navigation's new document. An empty answer or a download
- * replaces nothing and tells nothing, so the look ends; a slow page that comes later still gets
- * its listeners, from the page it leaves as that page hides, or else at its load.
+ * replaces nothing and tells nothing, so the look ends; a slower page that comes after all
+ * takes its navigation back as the page it replaces hides.
  */
 const nextPageLook = 5000;
 
@@ -60,6 +60,13 @@ interface Leaving {
   readonly page: LeftPage;
   readonly entries: readonly Entry[];
   readonly index: number;
+}
+
+/** A navigation given up with the page left still shown: its back list and whose load it was. */
+interface Overdue {
+  readonly entries: readonly Entry[];
+  readonly index: number;
+  readonly ownLoad: boolean;
 }
 
 /** A page this view fetched itself: its object address and, where the frame cannot read it, its title. */
@@ -111,6 +118,8 @@ class IframeWebView implements WebViewHandle, WebViewController {
   #stopWatching: (() => void) | null = null;
   /** The navigation under way, until its page shows or it can no longer bring one. */
   #leaving: Leaving | null = null;
+  /** The navigation given up last, until another begins. */
+  #overdue: Overdue | null = null;
   /** The document of the frame's last load: its own load is over once the frame has told it. */
   #loadedDocument: Document | null = null;
   #disposed = false;
@@ -349,10 +358,11 @@ class IframeWebView implements WebViewHandle, WebViewController {
       missed: () => {
         this.#stopWatching = null;
         const leaving = this.#leaving;
-        // Where the app could not look inside the frame, only its load tells what came.
         const left = leaving?.page.document ?? null;
-        if (leaving !== null && left !== null && this.#pageWindow()?.document === left)
-          this.#endWithoutNewPage(leaving);
+        // Where the app could not look inside the frame, only its load tells what came.
+        if (leaving === null || left === null || this.#pageWindow()?.document !== left) return;
+        this.#overdue = { entries: this.#entries, index: this.#index, ownLoad: this.#ownLoad };
+        this.#endWithoutNewPage(leaving);
       },
     });
   }
@@ -367,6 +377,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
    * cuts another short leaves the same page.
    */
   #beginLeaving(): void {
+    this.#overdue = null;
     if (this.#leaving !== null) return;
     const page = this.#pageWindow();
     this.#leaving = {
@@ -497,12 +508,20 @@ class IframeWebView implements WebViewHandle, WebViewController {
   #attach(page: Window): () => void {
     const doc = page.document;
     const onClick = (event: MouseEvent): void => this.#onPageClick(page, event);
-    // The page hides as the next one takes its place: a navigation whose look ended first
-    // still gets the next page's listeners before its load.
     const onLeave = (): void => {
       this.#beginLeaving();
       this.#startLoad(null);
       this.#watchForNextPage();
+    };
+    // The page hides as the next one takes its place: a navigation given up came after all.
+    const onPageHide = (): void => {
+      const overdue = this.#overdue;
+      if (overdue !== null) {
+        this.#entries = overdue.entries;
+        this.#index = overdue.index;
+        this.#ownLoad = overdue.ownLoad;
+      }
+      onLeave();
     };
     const onFullscreenChange = (): void =>
       this.#handlers.onFullscreenChange?.(doc.fullscreenElement !== null);
@@ -515,7 +534,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     doc.addEventListener('contextmenu', onContextMenu);
     doc.addEventListener('fullscreenchange', onFullscreenChange);
     page.addEventListener('beforeunload', onLeave);
-    page.addEventListener('pagehide', onLeave);
+    page.addEventListener('pagehide', onPageHide);
     const detachMetrics = this.#reportMetrics(page);
     const detachDrag = this.#reportDrag(doc);
     return () => {
@@ -524,7 +543,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
       doc.removeEventListener('fullscreenchange', onFullscreenChange);
       if (isReachable(page)) {
         page.removeEventListener('beforeunload', onLeave);
-        page.removeEventListener('pagehide', onLeave);
+        page.removeEventListener('pagehide', onPageHide);
       }
       detachMetrics();
       detachDrag();
