@@ -182,6 +182,23 @@ test.describe('a link tapped before its page has loaded', () => {
   });
 });
 
+/** Holds the answers for a page; `answer` gives the first one a plain page of that title. */
+async function holdPage(
+  page: Page,
+  path: string,
+): Promise<{ held: Route[]; answer(title: string): Promise<void> }> {
+  const held: Route[] = [];
+  await page.route(`**/media/pages/${path}`, (route) => void held.push(route));
+  return {
+    held,
+    answer: async (title) =>
+      held[0]?.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>${title}</title><h1>${title}</h1>`,
+      }),
+  };
+}
+
 /** The start page with links whose answers bring no page. */
 const pageWithEmptyAnswers = `<!doctype html><html><head><title>Web view start</title></head><body>
 <h1>Web view start</h1>
@@ -243,8 +260,7 @@ test('counts the late load of the page being left for that page, not for the one
   await page.route('**/media/images/held_picture.png', (route) =>
     picture.length === 0 ? void picture.push(route) : route.fulfill({ status: 404 }),
   );
-  const nextPage: Route[] = [];
-  await page.route('**/media/pages/web_view_next.html', (route) => void nextPage.push(route));
+  const nextPage = await holdPage(page, 'web_view_next.html');
   await page.goto(harnessPage);
   await expect(frame(page).getByRole('heading', { name: 'Web view start' })).toBeVisible();
   await expect.poll(() => picture.length).toBe(1);
@@ -259,13 +275,10 @@ test('counts the late load of the page being left for that page, not for the one
 
   // The view fetches the next page itself, so the start page's picture can end meanwhile.
   await page.getByRole('button', { name: 'Load with credentials' }).click();
-  await expect.poll(() => nextPage.length).toBe(1);
+  await expect.poll(() => nextPage.held.length).toBe(1);
   await picture[0]?.fulfill({ status: 404 });
   await expect.poll(frameLoads).toBe(1);
-  await nextPage[0]?.fulfill({
-    contentType: 'text/html',
-    body: '<!doctype html><title>Web view next</title><h1>Web view next</h1>',
-  });
+  await nextPage.answer('Web view next');
 
   await expect(frame(page).getByRole('heading', { name: 'Web view next' })).toBeVisible();
   await expect(page.getByTestId('title')).toHaveText('Web view next');
@@ -285,19 +298,15 @@ test('takes back a step back it stopped waiting for once its slow page comes aft
   await frame(page).getByRole('link', { name: 'Next page', exact: true }).click();
   await expect(page.getByTestId('title')).toHaveText('Web view next');
   const stops = Number(await page.getByTestId('stops').textContent());
-  const startPage: Route[] = [];
-  await page.route('**/media/pages/web_view_start.html', (route) => void startPage.push(route));
+  const startPage = await holdPage(page, 'web_view_start.html');
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect.poll(() => startPage.length).toBe(1);
+  await expect.poll(() => startPage.held.length).toBe(1);
   // The view stops waiting while the answer is held: the page left still shows, one step on.
   await expect(page.getByTestId('stops')).toHaveText(String(stops + 1));
   await expect(page.getByTestId('title')).toHaveText('Web view next');
   await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
-  await startPage[0]?.fulfill({
-    contentType: 'text/html',
-    body: '<!doctype html><title>Web view start</title><h1>Web view start</h1>',
-  });
+  await startPage.answer('Web view start');
 
   await expect(page.getByTestId('stops')).toHaveText(String(stops + 2));
   await expect(page.getByTestId('title')).toHaveText('Web view start');
