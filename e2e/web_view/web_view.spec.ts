@@ -181,3 +181,134 @@ test.describe('a link tapped before its page has loaded', () => {
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
   });
 });
+
+/** Holds the answers for a page; `answer` gives the first one a plain page of that title. */
+async function holdPage(
+  page: Page,
+  path: string,
+): Promise<{ held: Route[]; answer(title: string): Promise<void> }> {
+  const held: Route[] = [];
+  await page.route(`**/media/pages/${path}`, (route) => void held.push(route));
+  return {
+    held,
+    answer: async (title) =>
+      held[0]?.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>${title}</title><h1>${title}</h1>`,
+      }),
+  };
+}
+
+/** The start page with links whose answers bring no page. */
+const pageWithEmptyAnswers = `<!doctype html><html><head><title>Web view start</title></head><body>
+<h1>Web view start</h1>
+<a href="no_content.html">Nothing to show</a>
+<a href="attachment.bin">A download</a>
+<a href="web_view_next.html">Next page</a>
+</body></html>`;
+
+for (const [link, answer] of [
+  ['Nothing to show', { status: 204 }],
+  [
+    'A download',
+    {
+      contentType: 'application/octet-stream',
+      headers: { 'content-disposition': 'attachment; filename="attachment.bin"' },
+      body: 'bytes',
+    },
+  ],
+] as const) {
+  test(`keeps the page after a link that brings none (${link}), ends its loading and keeps the back list`, async ({
+    page,
+  }) => {
+    await serveMediaFromBackEnd(page);
+    await page.route('**/media/pages/web_view_start.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: pageWithEmptyAnswers }),
+    );
+    await page.route(/\/media\/pages\/(no_content\.html|attachment\.bin)$/, (route) =>
+      route.fulfill(answer),
+    );
+    await openHarness(page);
+    const stops = Number(await page.getByTestId('stops').textContent());
+
+    await frame(page).getByRole('link', { name: link }).click();
+    await expect(page.getByTestId('stops')).toHaveText(String(stops + 1));
+    await expect(page.getByTestId('title')).toHaveText('Web view start');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeDisabled();
+    expect(await page.evaluate(() => window.webViewHarness?.currentUrl())).toMatch(
+      /\/media\/pages\/web_view_start\.html$/,
+    );
+
+    // The page still shown still goes through the view, one back entry at a time.
+    await frame(page).getByRole('link', { name: 'Next page' }).click();
+    await expect(page.getByTestId('title')).toHaveText('Web view next');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('title')).toHaveText('Web view start');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeDisabled();
+  });
+}
+
+test('counts the late load of the page being left for that page, not for the one asked for', async ({
+  page,
+}) => {
+  await serveMediaFromBackEnd(page);
+  await page.route('**/media/pages/web_view_start.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: pageWithHeldPicture }),
+  );
+  // Only the first showing's picture is held: the page shown again after Back loads at once.
+  const picture: Route[] = [];
+  await page.route('**/media/images/held_picture.png', (route) =>
+    picture.length === 0 ? void picture.push(route) : route.fulfill({ status: 404 }),
+  );
+  const nextPage = await holdPage(page, 'web_view_next.html');
+  await page.goto(harnessPage);
+  await expect(frame(page).getByRole('heading', { name: 'Web view start' })).toBeVisible();
+  await expect.poll(() => picture.length).toBe(1);
+  await page.evaluate(() => {
+    const loads = window as { frameLoads?: number };
+    loads.frameLoads = 0;
+    document.querySelector('iframe')?.addEventListener('load', () => {
+      loads.frameLoads = (loads.frameLoads ?? 0) + 1;
+    });
+  });
+  const frameLoads = () => page.evaluate(() => (window as { frameLoads?: number }).frameLoads);
+
+  // The view fetches the next page itself, so the start page's picture can end meanwhile.
+  await page.getByRole('button', { name: 'Load with credentials' }).click();
+  await expect.poll(() => nextPage.held.length).toBe(1);
+  await picture[0]?.fulfill({ status: 404 });
+  await expect.poll(frameLoads).toBe(1);
+  await nextPage.answer('Web view next');
+
+  await expect(frame(page).getByRole('heading', { name: 'Web view next' })).toBeVisible();
+  await expect(page.getByTestId('title')).toHaveText('Web view next');
+  expect(await page.evaluate(() => window.webViewHarness?.currentUrl())).toMatch(
+    /\/media\/pages\/web_view_next\.html$/,
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('title')).toHaveText('Web view start');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeDisabled();
+});
+
+test('takes back a step back it stopped waiting for once its slow page comes after all', async ({
+  page,
+}) => {
+  await serveMediaFromBackEnd(page);
+  await openHarness(page);
+  await frame(page).getByRole('link', { name: 'Next page', exact: true }).click();
+  await expect(page.getByTestId('title')).toHaveText('Web view next');
+  const stops = Number(await page.getByTestId('stops').textContent());
+  const startPage = await holdPage(page, 'web_view_start.html');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => startPage.held.length).toBe(1);
+  // The view stops waiting while the answer is held: the page left still shows, one step on.
+  await expect(page.getByTestId('stops')).toHaveText(String(stops + 1));
+  await expect(page.getByTestId('title')).toHaveText('Web view next');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeEnabled();
+  await startPage.answer('Web view start');
+
+  await expect(page.getByTestId('stops')).toHaveText(String(stops + 2));
+  await expect(page.getByTestId('title')).toHaveText('Web view start');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeDisabled();
+});

@@ -10,6 +10,7 @@ import {
   isSameDocumentJump,
   withBaseUrl,
 } from './iframe_web_view_frame.ts';
+import { frameLoadOf, type LeftPage } from './left_page.ts';
 import { watchEachFrame } from './watch_each_frame.ts';
 import {
   type WebResourceError,
@@ -24,6 +25,13 @@ import {
 } from './web_view_platform.ts';
 
 const disconnected: WebResourceError = { description: 'net::ERR_INTERNET_DISCONNECTED' };
+
+/**
+ * How long the view looks for a navigation's new document. An empty answer or a download
+ * replaces nothing and tells nothing, so the look ends; a slower page that comes after all
+ * takes its navigation back as the page it replaces hides.
+ */
+const nextPageLook = 5000;
 
 /**
  * Whether the app still reaches the frame's window. Once the frame shows a document of another
@@ -45,6 +53,20 @@ let frameCount = 0;
 interface Entry {
   readonly request: WebViewRequest;
   readonly url: URL;
+}
+
+/** A navigation under way: the page it leaves, and the back list as it was before it. */
+interface Leaving {
+  readonly page: LeftPage;
+  readonly entries: readonly Entry[];
+  readonly index: number;
+}
+
+/** A navigation given up with the page left still shown: its back list and whose load it was. */
+interface Overdue {
+  readonly entries: readonly Entry[];
+  readonly index: number;
+  readonly ownLoad: boolean;
 }
 
 /** A page this view fetched itself: its object address and, where the frame cannot read it, its title. */
@@ -94,6 +116,12 @@ class IframeWebView implements WebViewHandle, WebViewController {
   /** The document the page's listeners are on, so that none is attached to twice. */
   #attachedDocument: Document | null = null;
   #stopWatching: (() => void) | null = null;
+  /** The navigation under way, until its page shows or it can no longer bring one. */
+  #leaving: Leaving | null = null;
+  /** The navigation given up last, until another begins. */
+  #overdue: Overdue | null = null;
+  /** The document of the frame's last load: its own load is over once the frame has told it. */
+  #loadedDocument: Document | null = null;
   #disposed = false;
   /** The cookie deletions under way, which a load waits for; none when there are none. */
   #cookiesDeleted: Promise<void> | null = null;
@@ -132,6 +160,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
   async goBack(): Promise<void> {
     const previous = this.#entries[this.#index - 1];
     if (previous === undefined) return;
+    this.#beginLeaving();
     this.#index -= 1;
     await this.#open(previous.request, 'stay');
   }
@@ -218,6 +247,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
       this.#handlers.onLoadError(request, { description: 'net::ERR_UNKNOWN_URL_SCHEME' });
       return;
     }
+    this.#beginLeaving();
     if (mode === 'push') this.#push({ request, url });
     this.#serial += 1;
     const serial = this.#serial;
@@ -254,6 +284,7 @@ class IframeWebView implements WebViewHandle, WebViewController {
     } catch (error) {
       if (this.#disposed || serial !== this.#serial) return;
       logger.d(`WebView: fetching ${loggableUrl(url.href)} failed`, error);
+      this.#leaving = null;
       this.#loading = false;
       this.#handlers.onLoadError(
         request,
@@ -315,14 +346,25 @@ class IframeWebView implements WebViewHandle, WebViewController {
    */
   #watchForNextPage(): void {
     if (this.#stopWatching !== null || this.#disposed) return;
-    this.#stopWatching = watchEachFrame(
-      this.#window,
-      () => this.#unattachedPage(),
-      (page) => {
+    this.#stopWatching = watchEachFrame(this.#window, {
+      look: () => this.#unattachedPage(),
+      found: (page) => {
         this.#stopWatching = null;
+        // The page left is gone: no late load of it can come now.
+        this.#leaving = null;
         this.#attachPageListeners(page);
       },
-    );
+      within: nextPageLook,
+      missed: () => {
+        this.#stopWatching = null;
+        const leaving = this.#leaving;
+        const left = leaving?.page.document ?? null;
+        // Where the app could not look inside the frame, only its load tells what came.
+        if (leaving === null || left === null || this.#pageWindow()?.document !== left) return;
+        this.#overdue = { entries: this.#entries, index: this.#index, ownLoad: this.#ownLoad };
+        this.#endWithoutNewPage(leaving);
+      },
+    });
   }
 
   #stopWatchingForPage(): void {
@@ -330,10 +372,44 @@ class IframeWebView implements WebViewHandle, WebViewController {
     this.#stopWatching = null;
   }
 
-  /** The frame's window once it shows a page of the app's origin that has no listeners yet. */
+  /**
+   * Notes what a navigation leaves, unless one under way noted it already: a navigation that
+   * cuts another short leaves the same page.
+   */
+  #beginLeaving(): void {
+    this.#overdue = null;
+    if (this.#leaving !== null) return;
+    const page = this.#pageWindow();
+    this.#leaving = {
+      page:
+        page === null
+          ? { document: null, loaded: false }
+          : { document: page.document, loaded: page.document === this.#loadedDocument },
+      entries: this.#entries,
+      index: this.#index,
+    };
+  }
+
+  /**
+   * Nothing replaced the page being left (an empty answer, a download): it stays shown, and so
+   * does its place in the back list.
+   */
+  #endWithoutNewPage(leaving: Leaving): void {
+    this.#leaving = null;
+    this.#stopWatchingForPage();
+    this.#entries = leaving.entries;
+    this.#index = leaving.index;
+    const page = this.#pageWindow();
+    // A jump within the page moves its address without a new document.
+    if (page !== null) this.#follow(page.location.href, false);
+    this.#endLoad();
+  }
+
+  /** The frame's window once it shows a new page of the app's origin with no listeners yet. */
   #unattachedPage(): Window | null {
     const page = this.#pageWindow();
     if (page === null || page.document === this.#attachedDocument) return null;
+    if (page.document === this.#leaving?.page.document) return null;
     // The parser has yet to make the page's root, which the metrics watch.
     return page.document.documentElement === null ? null : page;
   }
@@ -361,20 +437,38 @@ class IframeWebView implements WebViewHandle, WebViewController {
     // The frame's first, empty document is no page of ours.
     if (entry === null || this.#disposed || this.#showsEmptyDocument()) return;
     const page = this.#pageWindow();
-    // A late load of the page being left keeps the watch for the next one on.
-    if (page === null || page.document !== this.#attachedDocument) this.#stopWatchingForPage();
+    this.#loadedDocument = page?.document ?? null;
+    const leaving = this.#leaving;
+    const load = frameLoadOf(leaving?.page ?? null, page?.document ?? null);
+    if (leaving !== null && load === 'leftPageLoaded') {
+      // The page being left ended its own loading: the navigation under way goes on.
+      this.#leaving = { ...leaving, page: { ...leaving.page, loaded: true } };
+      if (page !== null && page.document !== this.#attachedDocument)
+        this.#attachPageListeners(page);
+      return;
+    }
+    if (leaving !== null && load === 'noNewPage') {
+      this.#endWithoutNewPage(leaving);
+      return;
+    }
+    this.#leaving = null;
+    this.#stopWatchingForPage();
     if (page === null) {
       this.#detachPageListeners();
     } else {
       this.#follow(page.location.href, this.#ownLoad);
       if (page.document !== this.#attachedDocument) this.#attachPageListeners(page);
     }
+    this.#endLoad();
+  };
+
+  #endLoad(): void {
     this.#loading = false;
     this.#ownLoad = false;
-    const shown = this.#current() ?? entry;
-    if (this.#offline()) this.#handlers.onLoadError(shown.request, disconnected);
-    this.#handlers.onLoadStop(shown.url.href);
-  };
+    const shown = this.#current();
+    if (shown !== null && this.#offline()) this.#handlers.onLoadError(shown.request, disconnected);
+    this.#handlers.onLoadStop(shown?.url.href ?? null);
+  }
 
   /**
    * Keeps the back list in step with what the frame shows: a load this view asked for that
@@ -414,9 +508,20 @@ class IframeWebView implements WebViewHandle, WebViewController {
   #attach(page: Window): () => void {
     const doc = page.document;
     const onClick = (event: MouseEvent): void => this.#onPageClick(page, event);
-    const onBeforeUnload = (): void => {
+    const onLeave = (): void => {
+      this.#beginLeaving();
       this.#startLoad(null);
       this.#watchForNextPage();
+    };
+    // The page hides as the next one takes its place: a navigation given up came after all.
+    const onPageHide = (): void => {
+      const overdue = this.#overdue;
+      if (overdue !== null) {
+        this.#entries = overdue.entries;
+        this.#index = overdue.index;
+        this.#ownLoad = overdue.ownLoad;
+      }
+      onLeave();
     };
     const onFullscreenChange = (): void =>
       this.#handlers.onFullscreenChange?.(doc.fullscreenElement !== null);
@@ -428,14 +533,18 @@ class IframeWebView implements WebViewHandle, WebViewController {
     doc.addEventListener('click', onClick, true);
     doc.addEventListener('contextmenu', onContextMenu);
     doc.addEventListener('fullscreenchange', onFullscreenChange);
-    page.addEventListener('beforeunload', onBeforeUnload);
+    page.addEventListener('beforeunload', onLeave);
+    page.addEventListener('pagehide', onPageHide);
     const detachMetrics = this.#reportMetrics(page);
     const detachDrag = this.#reportDrag(doc);
     return () => {
       doc.removeEventListener('click', onClick, true);
       doc.removeEventListener('contextmenu', onContextMenu);
       doc.removeEventListener('fullscreenchange', onFullscreenChange);
-      if (isReachable(page)) page.removeEventListener('beforeunload', onBeforeUnload);
+      if (isReachable(page)) {
+        page.removeEventListener('beforeunload', onLeave);
+        page.removeEventListener('pagehide', onPageHide);
+      }
       detachMetrics();
       detachDrag();
     };
