@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
+import { enclosingAnimationsEnded } from '../animations.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
 import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
@@ -27,6 +28,8 @@ test('a fan opens the room favourites from the timeline menu and searches among 
   const rows = favorites(page).locator('[data-timeline-item]');
   await expect(rows.first()).toBeVisible();
   await expect(rows.first().locator('[data-favorite-icon]')).toBeVisible();
+  // The rows show while the page still slides in over the room.
+  await enclosingAnimationsEnded(rows.first());
   await page.screenshot({ path: screenshotPath('talk_favorite_list') });
 
   // The calendar jumps among the favourites and folds to its strip once a day is picked.
