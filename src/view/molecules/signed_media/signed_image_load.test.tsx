@@ -4,9 +4,12 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderScope } from '../../../common/providers/provider_scope.ts';
 import { ProviderScopeHost } from '../../../common/providers/provider_scope_host.tsx';
-import { ResultSuccess } from '../../../common/result/result.ts';
-import type { NetworkImageLoader } from '../../../data/service/image/network_image_loader.ts';
-import { useSignedImageLoad } from './signed_image_load.ts';
+import { type Result, ResultFailure, ResultSuccess } from '../../../common/result/result.ts';
+import {
+  ImageLoadError,
+  type NetworkImageLoader,
+} from '../../../data/service/image/network_image_loader.ts';
+import { loadSharedObjectUrl, SharedObjectUrls, useSignedImageLoad } from './signed_image_load.ts';
 
 afterEach(cleanup);
 
@@ -40,5 +43,77 @@ describe('useSignedImageLoad', () => {
     expect(second.result.current).toEqual(first.result.current);
     expect(renders).toBe(1);
     expect(loads).toBe(1);
+  });
+});
+
+/** A loader whose downloads answer when the test says, each with its abort signal kept. */
+function heldLoader() {
+  const downloads: {
+    readonly signal: AbortSignal;
+    readonly answer: (result: Result<Blob, ImageLoadError>) => void;
+  }[] = [];
+  const loader: NetworkImageLoader = {
+    load: (_url, options) =>
+      new Promise((answer) => {
+        if (options.signal === undefined) throw new Error('a download without a signal');
+        downloads.push({ signal: options.signal, answer });
+      }),
+  };
+  return { loader, downloads };
+}
+
+const picture = (): Result<Blob, ImageLoadError> =>
+  new ResultSuccess(new Blob([new Uint8Array([1])], { type: 'image/jpeg' }));
+
+describe('loadSharedObjectUrl', () => {
+  it('gives the views that ask for an address still coming its one download', async () => {
+    const { loader, downloads } = heldLoader();
+    const objectUrls = new SharedObjectUrls(1000, () => {});
+    const answers: (string | null)[] = [];
+    const releases = [1, 2, 3].map(() =>
+      loadSharedObjectUrl(objectUrls, loader, url, true, (objectUrl) => answers.push(objectUrl)),
+    );
+    expect(downloads).toHaveLength(1);
+
+    downloads[0]?.answer(picture());
+    await waitFor(() => expect(answers).toHaveLength(3));
+    expect(new Set(answers).size).toBe(1);
+    expect(answers[0]).toEqual(objectUrls.peek(url));
+    // Two of three let go: the third still holds the object address.
+    releases[0]?.();
+    releases[1]?.();
+    loadSharedObjectUrl(objectUrls, loader, url, true, (objectUrl) => answers.push(objectUrl));
+    expect(answers.at(-1)).toBe(answers[0]);
+    expect(downloads).toHaveLength(1);
+  });
+
+  it('drops the download once the last view waiting for it lets go', () => {
+    const { loader, downloads } = heldLoader();
+    const objectUrls = new SharedObjectUrls(1000, () => {});
+    const first = loadSharedObjectUrl(objectUrls, loader, url, true, () => {});
+    const second = loadSharedObjectUrl(objectUrls, loader, url, true, () => {});
+
+    first();
+    expect(downloads[0]?.signal.aborted).toBe(false);
+    second();
+    expect(downloads[0]?.signal.aborted).toBe(true);
+    // The next view of the address downloads it afresh.
+    loadSharedObjectUrl(objectUrls, loader, url, true, () => {});
+    expect(downloads).toHaveLength(2);
+  });
+
+  it('answers every view waiting for a failed download that there are no bytes', async () => {
+    const { loader, downloads } = heldLoader();
+    const objectUrls = new SharedObjectUrls(1000, () => {});
+    const answers: (string | null)[] = [];
+    for (const _ of [1, 2]) {
+      loadSharedObjectUrl(objectUrls, loader, url, true, (objectUrl) => answers.push(objectUrl));
+    }
+
+    downloads[0]?.answer(new ResultFailure(new ImageLoadError(404)));
+    await waitFor(() => expect(answers).toEqual([null, null]));
+    // A failure is not kept: the next view tries again.
+    loadSharedObjectUrl(objectUrls, loader, url, true, () => {});
+    expect(downloads).toHaveLength(2);
   });
 });

@@ -12,18 +12,28 @@ export type SignedImageLoad =
 
 const loading: SignedImageLoad = { kind: 'loading' };
 
+/** A download under way, answered to every view that asked for its address before it ended. */
+interface PendingLoad {
+  readonly waiting: Set<(objectUrl: string | null) => void>;
+  readonly abort: AbortController;
+}
+
 /**
  * One object address per loaded picture address, shared by the views showing that picture: a
  * second view of it (the same sender's icon on the next row) draws the copy the browser already
- * holds at once, instead of decoding a new one behind a placeholder and fading it in.
+ * holds at once, instead of decoding a new one behind a placeholder and fading it in. Views that
+ * ask for an address still coming wait for its one download: the rows a list draws at once often
+ * show the same icon, and each fetching it made dozens of downloads of the same bytes.
  */
-export type SharedObjectUrls = LingeringShares<string, string>;
+export class SharedObjectUrls extends LingeringShares<string, string> {
+  readonly pending = new Map<string, PendingLoad>();
+}
 
 /** The app's shared object addresses; a reset app starts with none. */
 export const sharedObjectUrlsProvider = appLongProvider(
   'sharedObjectUrlsProvider',
   // Long enough for the next row of a scrolled list to take a picture the row before let go of.
-  (): SharedObjectUrls => new LingeringShares(1000, (objectUrl) => URL.revokeObjectURL(objectUrl)),
+  (): SharedObjectUrls => new SharedObjectUrls(1000, (objectUrl) => URL.revokeObjectURL(objectUrl)),
 );
 
 /** Loaded from its first render when another view already shows the picture. */
@@ -90,8 +100,9 @@ export function useSignedImageLoad(
 
 /**
  * Loads `url` into an object address shared with the other views of it, or takes the one they
- * hold; `onLoaded` gets it (at once when held already), or null when the bytes could not be had.
- * Answers the function that gives it back, revoked a moment after its last user let go.
+ * hold, or waits for the download of it under way; `onLoaded` gets it (at once when held
+ * already), or null when the bytes could not be had. Answers the function that gives it back,
+ * revoked a moment after its last user let go; a download is dropped once no view waits for it.
  */
 export function loadSharedObjectUrl(
   objectUrls: SharedObjectUrls,
@@ -105,19 +116,44 @@ export function loadSharedObjectUrl(
     onLoaded(kept);
     return () => objectUrls.release(url);
   }
-  const abort = new AbortController();
+  const pending = objectUrls.pending.get(url) ?? download(objectUrls, loader, url, cacheEnabled);
   let taken = false;
-  void loader.load(url, { cacheEnabled, signal: abort.signal }).then((result) => {
-    if (abort.signal.aborted) return;
-    if (result.kind === 'failure') {
-      onLoaded(null);
+  const answer = (objectUrl: string | null) => {
+    taken = objectUrl !== null;
+    onLoaded(objectUrl);
+  };
+  pending.waiting.add(answer);
+  return () => {
+    if (taken) {
+      objectUrls.release(url);
       return;
     }
-    taken = true;
-    onLoaded(objectUrls.add(url, () => URL.createObjectURL(result.data)));
-  });
-  return () => {
-    abort.abort();
-    if (taken) objectUrls.release(url);
+    pending.waiting.delete(answer);
+    if (pending.waiting.size > 0 || objectUrls.pending.get(url) !== pending) return;
+    objectUrls.pending.delete(url);
+    pending.abort.abort();
   };
+}
+
+/** Starts the one download of `url`; each view waiting when it ends takes its object address. */
+function download(
+  objectUrls: SharedObjectUrls,
+  loader: NetworkImageLoader,
+  url: string,
+  cacheEnabled: boolean,
+): PendingLoad {
+  const pending: PendingLoad = { waiting: new Set(), abort: new AbortController() };
+  objectUrls.pending.set(url, pending);
+  void loader.load(url, { cacheEnabled, signal: pending.abort.signal }).then((result) => {
+    if (pending.abort.signal.aborted) return;
+    objectUrls.pending.delete(url);
+    for (const answer of [...pending.waiting]) {
+      answer(
+        result.kind === 'failure'
+          ? null
+          : objectUrls.add(url, () => URL.createObjectURL(result.data)),
+      );
+    }
+  });
+  return pending;
 }
