@@ -28,7 +28,7 @@ import { pageFrames } from './frame_held_state.ts';
 import { scrollWithLiveCorrections } from './live_scroll_correction.ts';
 import { positionsReportSchedule } from './positions_report_schedule.ts';
 import { observeOffsetWithOneTimer } from './scroll_offset_observer.ts';
-import { drawnRowsAhead, type ListHeading } from './talk_timeline_drawn_rows.ts';
+import { drawnRowsAhead, type ListHeading, RowsLetGoTogether } from './talk_timeline_drawn_rows.ts';
 import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
 import {
@@ -324,9 +324,14 @@ export function TimelineListView(props: TimelineListViewProps) {
   const [drawnContents] = useState(() => new DrawnRowContents());
   // The way the list last moved, kept once it comes to rest.
   const heading = useRef<ListHeading | null>(null);
-  const [drawnRows] = useState(() => (visible: Range): number[] => {
-    heading.current = virtualizerRef.current?.scrollDirection ?? heading.current;
-    return drawnRowsAhead(visible, heading.current);
+  const [drawnRows] = useState(() => {
+    const letGo = new RowsLetGoTogether();
+    return (visible: Range): number[] => {
+      const instance = virtualizerRef.current;
+      heading.current = instance?.scrollDirection ?? heading.current;
+      const wanted = drawnRowsAhead(visible, heading.current);
+      return letGo.rows(wanted, visible.count, heading.current, instance?.isScrolling === true);
+    };
   });
   // Until the rows in view are shown, only they are drawn: the rows past them are drawn in a
   // task after the frame that shows them, not in the one that builds the list.
