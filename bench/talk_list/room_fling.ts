@@ -271,6 +271,26 @@ const figureRows: readonly [string, number, (run: RoomRun) => number][] = [
   ['DOM elements after the fling', 0, (run) => run.scrolled.domElements],
 ];
 
+/**
+ * Each round's page-thread and script time a row drawn, app / plain React / bare, with the
+ * app's over the bare list's: a target held steadily is read round by round, not by its median.
+ */
+function roundByRound(
+  app: readonly RoomRun[],
+  plain: readonly RoomRun[],
+  bare: readonly RoomRun[],
+): string {
+  const perRow = (run: RoomRun | undefined, read: (work: MainThreadWork) => number) =>
+    run === undefined ? Number.NaN : read(run.work) / run.fling.rowsSeen;
+  const sides = (i: number, read: (work: MainThreadWork) => number) =>
+    [app[i], plain[i], bare[i]].map((run) => perRow(run, read).toFixed(2)).join(' / ');
+  const lines = app.map((_, i) => {
+    const ratio = perRow(app[i], (work) => work.task) / perRow(bare[i], (work) => work.task);
+    return `round ${i + 1}: task ${sides(i, (work) => work.task)}, script ${sides(i, (work) => work.script)}, app / bare ${ratio.toFixed(2)}`;
+  });
+  return ['Round by round, ms a row drawn (app / plain React / bare):', ...lines].join('\n');
+}
+
 export interface RoomFling {
   /** App / bare, app / plain React and plain React / bare, for the p95 frame and per row. */
   readonly pairs: readonly PairFigures[];
@@ -385,6 +405,7 @@ export async function roomFling(
     pairs,
     notes: [
       table,
+      roundByRound(app, plain, bare),
       `Layout shift to settled sums the entries ${shiftFrom} until the list is settled (the other pages: from navigation to their first draw); ` +
         `then ${wheelSteps} real wheel steps of ${wheelStepPixels} px over the list, each let come to rest, then the pointer leaves the page (a finger lifts: no pointer rests over the rows as they move) and the fling; the whole visit sums the three.`,
       `Medians with their range over ${rounds} rounds, each side in a fresh profile with service workers blocked, the order of the sides reversed every other round; ratios are taken per round. ` +

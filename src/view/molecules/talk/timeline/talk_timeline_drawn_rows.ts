@@ -30,3 +30,55 @@ export function drawnRowsAhead(visible: Range, heading: ListHeading | null): num
   }
   return rows;
 }
+
+/**
+ * How many rows a moving list may leave drawn behind the rows it draws before it lets them go,
+ * all in one commit.
+ */
+export const rowsLetGoTogether = 6;
+
+/**
+ * The rows a list draws while it moves: the rows it leaves stay drawn until `rowsLetGoTogether`
+ * of them have gathered behind, then go together. A commit that takes rows out of the page pays
+ * most for its first one: a fling that let one go a frame paid that in nearly every frame, a
+ * tenth of its page-thread time. At rest, or once the list turns, the rows are those wanted.
+ */
+export class RowsLetGoTogether {
+  #low = 0;
+  #high = -1;
+
+  /** The rows to draw now, `wanted` being contiguous, in a list of `count` rows. */
+  rows(wanted: number[], count: number, heading: ListHeading | null, moving: boolean): number[] {
+    const low = wanted[0];
+    const high = wanted.at(-1);
+    if (low === undefined || high === undefined) {
+      this.#low = 0;
+      this.#high = -1;
+      return wanted;
+    }
+    // Only rows next to those wanted stay, so that rows moved by a page added ahead never do.
+    const touches = this.#low <= high + 1 && this.#high >= low - 1;
+    const keptHigh =
+      moving &&
+      touches &&
+      heading === 'backward' &&
+      this.#high > high &&
+      this.#high - high < rowsLetGoTogether
+        ? Math.min(this.#high, count - 1)
+        : high;
+    const keptLow =
+      moving &&
+      touches &&
+      heading === 'forward' &&
+      this.#low < low &&
+      low - this.#low < rowsLetGoTogether
+        ? this.#low
+        : low;
+    this.#low = keptLow;
+    this.#high = keptHigh;
+    if (keptLow === low && keptHigh === high) return wanted;
+    const rows: number[] = [];
+    for (let row = keptLow; row <= keptHigh; row++) rows.push(row);
+    return rows;
+  }
+}

@@ -28,7 +28,7 @@ import { pageFrames } from './frame_held_state.ts';
 import { scrollWithLiveCorrections } from './live_scroll_correction.ts';
 import { positionsReportSchedule } from './positions_report_schedule.ts';
 import { observeOffsetWithOneTimer } from './scroll_offset_observer.ts';
-import { drawnRowsAhead, type ListHeading } from './talk_timeline_drawn_rows.ts';
+import { drawnRowsAhead, type ListHeading, RowsLetGoTogether } from './talk_timeline_drawn_rows.ts';
 import styles from './talk_timeline_list.module.css';
 import { newestRowInView, type RowAnchor, scrollTopKeeping } from './talk_timeline_list_anchor.ts';
 import {
@@ -324,9 +324,18 @@ export function TimelineListView(props: TimelineListViewProps) {
   const [drawnContents] = useState(() => new DrawnRowContents());
   // The way the list last moved, kept once it comes to rest.
   const heading = useRef<ListHeading | null>(null);
-  const [drawnRows] = useState(() => (visible: Range): number[] => {
-    heading.current = virtualizerRef.current?.scrollDirection ?? heading.current;
-    return drawnRowsAhead(visible, heading.current);
+  // Two extractors sharing the rows kept: the virtualizer asks its extractor again only when the
+  // range or the extractor changes, and coming to rest changes neither but the extractor.
+  const [drawnRows] = useState(() => {
+    const letGo = new RowsLetGoTogether();
+    const drawn =
+      (moving: boolean) =>
+      (visible: Range): number[] => {
+        heading.current = virtualizerRef.current?.scrollDirection ?? heading.current;
+        const wanted = drawnRowsAhead(visible, heading.current);
+        return letGo.rows(wanted, visible.count, heading.current, moving);
+      };
+    return { moving: drawn(true), atRest: drawn(false) };
   });
   // Until the rows in view are shown, only they are drawn: the rows past them are drawn in a
   // task after the frame that shows them, not in the one that builds the list.
@@ -372,7 +381,8 @@ export function TimelineListView(props: TimelineListViewProps) {
       );
     },
     overscan: rowsInViewShown ? overscanRows : 0,
-    rangeExtractor: drawnRows,
+    rangeExtractor:
+      virtualizerRef.current?.isScrolling === true ? drawnRows.moving : drawnRows.atRest,
     paddingStart: paddingUnits * unit,
     paddingEnd: paddingUnits * unit,
     anchorTo: 'end',
