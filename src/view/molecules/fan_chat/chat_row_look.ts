@@ -10,6 +10,7 @@ import { useConfigs } from '../../config/config_provider_scope.tsx';
 import { thumbnailLookOf } from '../signed_media/signed_image_view.tsx';
 import { rowMarkCss } from '../talk/frame/row_mark_css.ts';
 import { formatTimelineTimestamp } from '../talk/timeline/markers/styled_timeline_timestamp.tsx';
+import { chatBubbleTailImages } from './chat_bubble_tail.ts';
 
 /** The rows' marks and the icon of a sender without a picture, each read once for all rows. */
 export interface ChatRowImages {
@@ -26,6 +27,8 @@ export interface ChatRowImages {
 /** The colours, images and words of the chat rows, read once for the whole list. */
 export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations, images: ChatRowImages) {
   const link = configs.get('chatBalloonExternalLinkTextColor').value;
+  const bubbleFill = cssColor(configs.get('chatBalloonBackgroundColor').value);
+  const bubbleBorder = cssColor(configs.get('chatBalloonBorderColor').value);
   return {
     images,
     /**
@@ -35,8 +38,10 @@ export function chatRowLookOf(configs: ConfigsImpl, l10n: AppLocalizations, imag
      */
     rowCss: {
       ...rowMarkCss('menu', images.contextIcon),
-      '--chat-bubble-fill': cssColor(configs.get('chatBalloonBackgroundColor').value),
-      '--chat-bubble-border': cssColor(configs.get('chatBalloonBorderColor').value),
+      '--chat-bubble-fill': bubbleFill,
+      '--chat-bubble-border': bubbleBorder,
+      '--chat-bubble-tail-left': chatBubbleTailImages('left', bubbleFill, bubbleBorder),
+      '--chat-bubble-tail-right': chatBubbleTailImages('right', bubbleFill, bubbleBorder),
       '--chat-name': cssColor(configs.get('chatBalloonAuthorColor').value),
       '--chat-artist-name': cssColor(configs.get('chatBalloonAuthorArtistColor').value),
       '--chat-time': cssColor(configs.get('chatBalloonPostDateColor').value),
