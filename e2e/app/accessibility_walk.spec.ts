@@ -13,7 +13,7 @@ import { tutorialDialog } from '../launch/tutorial_dialog.ts';
 import { openEditorByTaps } from '../letter/letter_road.ts';
 import { openMioSentBox, sentLetterCells } from '../letter/sent_box_walk.ts';
 import { signInLabel } from '../membership/membership_member.ts';
-import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
+import { openAoiRoom, roomSettled, rowIdsInView, timelineList } from '../talk_timeline/aoi_room.ts';
 import { agreeAndOpenSignIn } from '../welcome/agree_and_open_sign_in.ts';
 import { expectNoneOn, nameHoldsVisibleText } from './axe_check.ts';
 import {
@@ -124,8 +124,13 @@ test('the pages a fan taps to from the first page have no serious accessibility 
   const timeline = pageNamed(page, 'TalkTimelinePage');
   await expect(timeline.locator('[data-timeline-item]').first()).toBeVisible();
   await expectNoneOn(page, 'room');
-  // The one menu the list holds for its rows, opened from a row's mark.
-  await timeline.locator('[data-context-menu-button]').first().click();
+  // The one menu the list holds for its rows, opened from the mark of a row in view.
+  await roomSettled(page);
+  const [rowId] = await rowIdsInView(timelineList(page), '[data-context-menu-button]');
+  if (rowId === undefined) throw new Error('no talk is in view');
+  await timelineList(page)
+    .locator(`[data-timeline-item="${rowId}"] [data-context-menu-button]`)
+    .click();
   const talkMenu = page.locator('[data-talk-context-menu]');
   await expect(talkMenu).toBeVisible();
   await expectNoneOn(page, 'a talk menu', { include: '[role="dialog"]' });

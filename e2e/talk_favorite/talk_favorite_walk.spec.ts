@@ -3,7 +3,7 @@ import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { enclosingAnimationsEnded } from '../animations.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { openAoiRoom } from '../talk_timeline/aoi_room.ts';
+import { openAoiRoom, rowIdsInView } from '../talk_timeline/aoi_room.ts';
 
 test.use({ locale: 'en-US' });
 
@@ -70,11 +70,10 @@ test('a double tap on a row menu’s favourite entry marks the talk once', async
 
   const list = timeline(page).locator('[data-talk-timeline-list]');
   // Held by its id: rows move as others are drawn, and a tap by place could land elsewhere.
-  const id = await list
-    .locator('[data-timeline-item]')
-    .filter({ has: page.locator('[data-talk-direction="left"] [data-context-menu-button]') })
-    .last()
-    .getAttribute('data-timeline-item');
+  const id = (
+    await rowIdsInView(list, '[data-talk-direction="left"] [data-context-menu-button]')
+  ).at(-1);
+  if (id === undefined) throw new Error('no member message is in view');
   const row = list.locator(`[data-timeline-item="${id}"]`);
   const wasFavourite = (await row.locator('[data-favorite-icon]').count()) > 0;
   await row.locator('[data-context-menu-button]').click();

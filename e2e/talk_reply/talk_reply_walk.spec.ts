@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { createAppLocalizations } from '../../src/l10n/app_localizations.ts';
 import { signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { openRoom, roomSettled, timelineList } from '../talk_timeline/aoi_room.ts';
+import { openRoom, roomSettled, rowIdsInView, timelineList } from '../talk_timeline/aoi_room.ts';
 
 test.use({ locale: 'en-US' });
 
@@ -21,16 +21,15 @@ async function openReplyOfMemberMessage(page: Page): Promise<number> {
   const menu = page.locator('[data-talk-context-menu]');
   const tried = new Set<string>();
   for (let screens = 0; screens < 5; screens++) {
-    const ids = await timelineList(page)
-      .locator('[data-timeline-item]')
-      .filter({ has: page.locator('[data-talk-direction="left"] [data-context-menu-button]') })
-      .filter({ hasNot: page.locator('[data-reply-badge]') })
-      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-timeline-item') ?? ''));
+    const ids = await rowIdsInView(
+      timelineList(page),
+      '[data-talk-direction="left"] [data-context-menu-button]',
+      '[data-reply-badge]',
+    );
     for (const id of ids.filter((each) => !tried.has(each))) {
       tried.add(id);
       // Held by its id: rows move as others are drawn, and a tap by place could land elsewhere.
       const row = timelineList(page).locator(`[data-timeline-item="${id}"]`);
-      if ((await row.count()) === 0) continue;
       await row.locator('[data-context-menu-button]').click();
       await expect(menu).toBeVisible();
       const comment = menu.locator('[data-context-entry="comment"]');

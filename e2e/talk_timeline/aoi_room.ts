@@ -22,6 +22,34 @@ export async function roomSettled(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The talk ids of the rows whose `part` lies wholly inside the list's view, top to bottom, less
+ * those holding `without`. Rows drawn past the view may go at any frame, so a tap picks from these.
+ */
+export async function rowIdsInView(
+  list: Locator,
+  part: string,
+  without?: string,
+): Promise<string[]> {
+  return list.evaluate(
+    (element, [part, without]) => {
+      const view = element.getBoundingClientRect();
+      return [...element.querySelectorAll<HTMLElement>('[data-timeline-item]')]
+        .filter((row) => without === undefined || row.querySelector(without) === null)
+        .map((row) => ({ id: row.dataset.timelineItem ?? '', box: row.querySelector(part) }))
+        .flatMap(({ id, box }) => {
+          const shown = box?.getBoundingClientRect();
+          return shown !== undefined && shown.top >= view.top && shown.bottom <= view.bottom
+            ? [{ id, top: shown.top }]
+            : [];
+        })
+        .sort((a, b) => a.top - b.top)
+        .map(({ id }) => id);
+    },
+    [part, without] as const,
+  );
+}
+
 /** Opens "/" and then the Aoi room, until its rows have settled; answers what goes wrong. */
 export async function openAoiRoom(page: Page): Promise<string[]> {
   const errors = await openRoom(page, 'Aoi');

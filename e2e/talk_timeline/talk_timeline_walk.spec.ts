@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { collectErrors, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
-import { roomSettled } from './aoi_room.ts';
+import { roomSettled, rowIdsInView } from './aoi_room.ts';
 import { signInWithSealOn } from './talk_timeline_seed.ts';
 
 test.use({ locale: 'en-US' });
@@ -71,14 +71,17 @@ test('a fan opens a room from the top, reads it, marks a favourite and comes bac
 
   // A favourite through the context menu of a member's message in view. Earlier runs on this
   // back end marked some: the fan reads on until one that is no favourite yet shows.
-  const candidates = list(page)
-    .locator('[data-timeline-item]')
-    .filter({ has: page.locator('[data-talk-direction="left"] [data-context-menu-button]') })
-    .filter({ hasNot: page.locator('[data-favorite-icon]') });
-  for (let step = 0; step < 10 && (await candidates.count()) === 0; step++) {
+  const candidates = () =>
+    rowIdsInView(
+      list(page),
+      '[data-talk-direction="left"] [data-context-menu-button]',
+      '[data-favorite-icon]',
+    );
+  for (let step = 0; step < 10 && (await candidates()).length === 0; step++) {
     await list(page).evaluate((element) => element.scrollBy(0, element.clientHeight * 0.8));
   }
-  const talkId = await candidates.first().getAttribute('data-timeline-item');
+  const talkId = (await candidates())[0];
+  if (talkId === undefined) throw new Error('no member message without a favourite is in view');
   // Held by its id: the filtered rows move as the list draws others.
   const favourite = list(page).locator(`[data-timeline-item="${talkId}"]`);
   await favourite.locator('[data-context-menu-button]').click();
