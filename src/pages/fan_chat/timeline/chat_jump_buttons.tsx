@@ -17,33 +17,28 @@ import styles from './chat_timeline_list.module.css';
 
 export interface ArtistChatJumpButtonsProps {
   readonly organizationId: number;
-  readonly prevArtistId: number | null;
-  readonly nextArtistId: number | null;
+  /** Whether an artist's post lies above the rows in view, and below them. */
+  readonly hasPrevArtist: boolean;
+  readonly hasNextArtist: boolean;
   /** The down step shows only while the newest message is out of view. */
   readonly canJumpToBottom: boolean;
   /** A jump runs: a tap now is ignored. */
   readonly jumping: boolean;
-  readonly onJump: (artistChatId: number, scrollTo: 'up' | 'down') => void;
+  /** Steps to the artist's next post that way, as the list has it when tapped. */
+  readonly onJump: (scrollTo: 'up' | 'down') => void;
 }
 
 function StepButton(props: {
   readonly icon: string;
   readonly label: string;
-  readonly target: number | null;
   readonly shown: boolean;
   readonly color: QimColor;
-  readonly onTap: (target: number) => void;
+  readonly onTap: () => void;
 }) {
-  const { target } = props;
   // A hidden step keeps its place, so the other does not move.
-  if (target === null || !props.shown) return <span className={styles.stepSpace} />;
+  if (!props.shown) return <span className={styles.stepSpace} />;
   return (
-    <button
-      type="button"
-      className={styles.step}
-      aria-label={props.label}
-      onClick={() => props.onTap(target)}
-    >
+    <button type="button" className={styles.step} aria-label={props.label} onClick={props.onTap}>
       <StyledImage
         image={ImageResource.assets(props.icon)}
         width={18}
@@ -66,9 +61,9 @@ export function ArtistChatJumpButtons(props: ArtistChatJumpButtonsProps) {
       [scope, props.organizationId],
     ),
   );
-  const upEnabled = props.prevArtistId !== null;
-  const downEnabled = props.nextArtistId !== null && props.canJumpToBottom;
-  const anyEnabled = props.prevArtistId !== null || props.nextArtistId !== null;
+  const upEnabled = props.hasPrevArtist;
+  const downEnabled = props.hasNextArtist && props.canJumpToBottom;
+  const anyEnabled = props.hasPrevArtist || props.hasNextArtist;
   const text = configs.get('chatArtistJumpButtonTextColor').value;
   return (
     <div
@@ -100,18 +95,16 @@ export function ArtistChatJumpButtons(props: ArtistChatJumpButtonsProps) {
       <StepButton
         icon={AssetsIconGen.commonImageUp.path}
         label={l10n.chat_artist_jump_up_label}
-        target={props.prevArtistId}
         shown={upEnabled}
         color={text}
-        onTap={(id) => props.onJump(id, 'up')}
+        onTap={() => props.onJump('up')}
       />
       <StepButton
         icon={AssetsIconGen.commonImageDown.path}
         label={l10n.chat_artist_jump_down_label}
-        target={props.nextArtistId}
         shown={downEnabled}
         color={text}
-        onTap={(id) => props.onJump(id, 'down')}
+        onTap={() => props.onJump('down')}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { logger } from '../../../common/logger/qim_logger.ts';
 import { ArtistChatJumpButtons, LatestChatJumpButton } from './chat_jump_buttons.tsx';
-import { stateFrame } from './chat_list_frame.ts';
+import { chatStepsFrame } from './chat_steps_frame.ts';
 import type { ChatTimelineListViewModel } from './chat_timeline_list_view_model.ts';
 
 const logFailure = (step: string) => (error: unknown) =>
@@ -17,32 +17,30 @@ export function ChatListJumps(props: {
   readonly showsArtistPanel: boolean;
 }) {
   const { viewModel } = props;
-  const frame = useMemo(
-    () => stateFrame(viewModel, ['navigation', 'artistJumping', 'latestJumping']),
-    [viewModel],
-  );
-  const { navigation, artistJumping, latestJumping } = useSyncExternalStore(
-    viewModel.subscribe,
-    frame,
-  );
+  const frame = useMemo(() => chatStepsFrame(viewModel), [viewModel]);
+  const steps = useSyncExternalStore(viewModel.subscribe, frame);
+  const jumpToArtist = (scrollTo: 'up' | 'down') => {
+    const { navigation } = viewModel.getSnapshot();
+    const target = scrollTo === 'up' ? navigation.prevArtistId : navigation.nextArtistId;
+    if (target === null) return;
+    void viewModel.jumpToArtist(target, scrollTo).catch(logFailure('the artist jump'));
+  };
   return (
     <>
       {props.showsArtistPanel ? (
         <ArtistChatJumpButtons
           organizationId={props.organizationId}
-          prevArtistId={navigation.prevArtistId}
-          nextArtistId={navigation.nextArtistId}
-          canJumpToBottom={navigation.canJumpToBottom}
-          jumping={artistJumping}
-          onJump={(id, scrollTo) =>
-            void viewModel.jumpToArtist(id, scrollTo).catch(logFailure('the artist jump'))
-          }
+          hasPrevArtist={steps.hasPrevArtist}
+          hasNextArtist={steps.hasNextArtist}
+          canJumpToBottom={steps.canJumpToBottom}
+          jumping={steps.artistJumping}
+          onJump={jumpToArtist}
         />
       ) : null}
-      {navigation.canJumpToBottom ? (
+      {steps.canJumpToBottom ? (
         <LatestChatJumpButton
           onTap={
-            latestJumping
+            steps.latestJumping
               ? null
               : () => void viewModel.jumpToLatest().catch(logFailure('the newest jump'))
           }
