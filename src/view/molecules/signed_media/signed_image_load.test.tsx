@@ -9,7 +9,12 @@ import {
   ImageLoadError,
   type NetworkImageLoader,
 } from '../../../data/service/image/network_image_loader.ts';
-import { loadSharedObjectUrl, SharedObjectUrls, useSignedImageLoad } from './signed_image_load.ts';
+import {
+  heldPictureKey,
+  loadSharedObjectUrl,
+  SharedObjectUrls,
+  useSignedImageLoad,
+} from './signed_image_load.ts';
 
 afterEach(cleanup);
 
@@ -78,7 +83,7 @@ describe('loadSharedObjectUrl', () => {
     downloads[0]?.answer(picture());
     await waitFor(() => expect(answers).toHaveLength(3));
     expect(new Set(answers).size).toBe(1);
-    expect(answers[0]).toEqual(objectUrls.peek(url));
+    expect(answers[0]).toEqual(objectUrls.peek(heldPictureKey(url)));
     // Two of three let go: the third still holds the object address.
     releases[0]?.();
     releases[1]?.();
@@ -115,5 +120,37 @@ describe('loadSharedObjectUrl', () => {
     // A failure is not kept: the next view tries again.
     loadSharedObjectUrl(objectUrls, loader, url, true, () => {});
     expect(downloads).toHaveLength(2);
+  });
+
+  it('shares a held picture with its renewed address, but downloads each address still coming', async () => {
+    const { loader, downloads } = heldLoader();
+    const objectUrls = new SharedObjectUrls(1000, () => {});
+    const renewed = 'https://m.example/t.jpg?Expires=2&Signature=b';
+    const answers: (string | null)[] = [];
+    const ask = (address: string) =>
+      loadSharedObjectUrl(objectUrls, loader, address, true, (objectUrl) =>
+        answers.push(objectUrl),
+      );
+    ask(url);
+    ask(renewed);
+    expect(downloads).toHaveLength(2);
+
+    downloads[0]?.answer(picture());
+    downloads[1]?.answer(picture());
+    await waitFor(() => expect(answers).toHaveLength(2));
+    ask('https://m.example/t.jpg?Expires=3&Signature=c');
+    expect(downloads).toHaveLength(2);
+    expect(new Set(answers).size).toBe(1);
+  });
+});
+
+describe('heldPictureKey', () => {
+  it.each([
+    ['https://m.example/t.jpg?Expires=1&Signature=a', 'https://m.example/t.jpg'],
+    ['https://m.example/t.jpg?size=s&Expires=1&Signature=a', 'https://m.example/t.jpg?size=s'],
+    ['https://m.example/u.jpg?size=s', 'https://m.example/u.jpg?size=s'],
+    ['not an address', 'not an address'],
+  ])('keys %s as %s', (address, key) => {
+    expect(heldPictureKey(address)).toBe(key);
   });
 });

@@ -26,7 +26,26 @@ interface PendingLoad {
  * show the same icon, and each fetching it made dozens of downloads of the same bytes.
  */
 export class SharedObjectUrls extends LingeringShares<string, string> {
+  /**
+   * Downloads under way, by their whole address: a renewed address does not wait on one signed
+   * before it, which may fail where the renewed one would not.
+   */
   readonly pending = new Map<string, PendingLoad>();
+}
+
+/** The query parameters that sign an address: a renewal changes them, never the picture. */
+const signingParameters = ['Expires', 'Signature'];
+
+/**
+ * What a held picture is shared under: its address without the signature. Each page of a
+ * room comes with newly signed addresses of the pictures the rows before it show already (a
+ * sender's icon), and keyed by the whole address those were downloaded and faded in again.
+ */
+export function heldPictureKey(url: string): string {
+  if (!URL.canParse(url)) return url;
+  const address = new URL(url);
+  for (const name of signingParameters) address.searchParams.delete(name);
+  return address.toString();
 }
 
 /** The app's shared object addresses; a reset app starts with none. */
@@ -38,7 +57,7 @@ export const sharedObjectUrlsProvider = appLongProvider(
 
 /** Loaded from its first render when another view already shows the picture. */
 function firstLoad(objectUrls: SharedObjectUrls, url: string): SignedImageLoad {
-  const kept = objectUrls.peek(url);
+  const kept = objectUrls.peek(heldPictureKey(url));
   return kept === undefined ? loading : { kind: 'loaded', objectUrl: kept };
 }
 
@@ -111,10 +130,11 @@ export function loadSharedObjectUrl(
   cacheEnabled: boolean,
   onLoaded: (objectUrl: string | null) => void,
 ): () => void {
-  const kept = objectUrls.take(url);
+  const key = heldPictureKey(url);
+  const kept = objectUrls.take(key);
   if (kept !== undefined) {
     onLoaded(kept);
-    return () => objectUrls.release(url);
+    return () => objectUrls.release(key);
   }
   const pending = objectUrls.pending.get(url) ?? download(objectUrls, loader, url, cacheEnabled);
   let taken = false;
@@ -125,7 +145,7 @@ export function loadSharedObjectUrl(
   pending.waiting.add(answer);
   return () => {
     if (taken) {
-      objectUrls.release(url);
+      objectUrls.release(key);
       return;
     }
     pending.waiting.delete(answer);
@@ -151,7 +171,7 @@ function download(
       answer(
         result.kind === 'failure'
           ? null
-          : objectUrls.add(url, () => URL.createObjectURL(result.data)),
+          : objectUrls.add(heldPictureKey(url), () => URL.createObjectURL(result.data)),
       );
     }
   });
