@@ -91,11 +91,24 @@ test("offers reply on others' posts, and delete on one's own, which withdraws it
   expect(await events(page)).toEqual(['reply:249', 'delete:238']);
 });
 
+/** Whether every picture of a row has drawn: a picture is kept for later once it has. */
+const picturesDrawn = (page: Page, id: number) =>
+  row(page, id)
+    .locator('[data-chat-picture-row] img')
+    .evaluateAll(
+      (images) =>
+        images.length > 0 &&
+        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+    );
+
 test('shows the stored room when the back end cannot be reached', async ({ page }) => {
   await open(page);
+  // Seen before the network goes: a page left while its pictures still came kept none of them.
+  await expect.poll(() => picturesDrawn(page, 245)).toBe(true);
   await page.route(`${backEnd.origin}/**`, (route) => route.abort());
   await open(page, '&offline');
   await expect(row(page, 245).locator('[data-chat-picture-row] button')).toHaveCount(2);
+  await expect.poll(() => picturesDrawn(page, 245)).toBe(true);
 });
 
 // The post time and the artist's name take the theme's colours (support text #9F9F9F, main
