@@ -43,7 +43,8 @@ async function answer(response: Response): Promise<unknown> {
 
 function row(chat: Chat): BareRow {
   const from = chat.user ?? chat.member;
-  const picture = chat.media?.images?.[0] ?? chat.media?.video;
+  const images = chat.media?.images ?? [];
+  const picture = images[0] ?? chat.media?.video;
   return {
     id: chat.id,
     type: picture === undefined ? 'text' : chat.media?.video === undefined ? 'picture' : 'video',
@@ -54,6 +55,9 @@ function row(chat: Chat): BareRow {
     thumbnail: picture?.thumbnail_url ?? null,
     width: picture?.thumbnail_width ?? null,
     height: picture?.thumbnail_height ?? null,
+    // The app lays several pictures out in a row, each at one size, whatever their shapes.
+    morePictures: images.length > 1 ? images.slice(1).map((each) => each.thumbnail_url) : [],
+    caption: picture === undefined || chat.text === '' ? null : chat.text,
     silent: false,
     quote: null,
   };
@@ -66,7 +70,16 @@ function withQuotes(rows: readonly BareRow[], replies: ReadonlyMap<number, numbe
     const quoted = byId.get(replies.get(each.id) ?? -1);
     return quoted === undefined
       ? each
-      : { ...each, quote: { name: quoted.name, avatar: quoted.avatar, text: quoted.text ?? '' } };
+      : {
+          ...each,
+          quote: {
+            name: quoted.name,
+            avatar: quoted.avatar,
+            text: quoted.text ?? quoted.caption ?? '',
+            thumbnail: quoted.thumbnail,
+            video: quoted.type === 'video',
+          },
+        };
   });
 }
 

@@ -412,7 +412,7 @@ export async function roomFling(
         `A fling writes scrollTop -= ${flingPixelsPerFrame} px each frame (8,000 px/s) until ${rowsToScroll.toLocaleString('en')} rows not drawn at the start have been, ` +
         `${flingLimitMs / 1000} s have passed, or the list has waited ${topWaitMs / 1000} s at its top. ` +
         'The bare list and the plain React rows get every row at once; the app fetches older pages as it goes. ' +
-        "Both draw the app's row boxes in plain markup: the header's name, time and menu mark, the bubble, the pictures at the app's sizes, the link's button, the voice's controls and the gap between rows. " +
+        "Both draw the app's row boxes in plain markup: the header's name, time and menu mark, the bubble, the pictures at the app's sizes (in the chat: a message's several pictures in one row, its text under them, a quote's thumbnail), the link's button, the voice's controls and the gap between rows. " +
         "The plain React rows are one memoised component fed each row as a plain value, under the same virtualizer with the timeline's settings. " +
         "JS heap is the page's after a forced collection (the database Worker's is not in it); DOM elements count the document's. " +
         "Main thread per row is the page's task time over the fling by the browser's own counters (the Worker's apart), divided by the rows drawn: it holds the frames' fixed work too.",

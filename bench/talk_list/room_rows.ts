@@ -74,6 +74,8 @@ export async function longRoomRows(origin: string): Promise<BareRow[]> {
         thumbnail: message.thumbnail,
         width: message.thumbnail_width,
         height: message.thumbnail_height,
+        morePictures: [],
+        caption: null,
         silent: message.is_silent,
         quote: null,
       });

@@ -31,6 +31,13 @@ function image(src: string, className: string, width: number, height: number): H
 }
 
 function content(row: BareRow, texts: BareTexts): HTMLElement {
+  if (row.thumbnail !== null && row.morePictures.length > 0) {
+    return element(
+      'div',
+      'inset pictureRow',
+      ...[row.thumbnail, ...row.morePictures].map((src) => image(src, 'media', 176, 176)),
+    );
+  }
   if (row.thumbnail !== null && (row.type === 'picture' || row.type === 'stamp')) {
     const media = image(row.thumbnail, 'media', row.width ?? 100, row.height ?? 100);
     // A picture's text is its caption, under it.
@@ -103,6 +110,14 @@ function besidePicture(
   );
 }
 
+function quoteThumbnail(quote: BareQuote): HTMLElement[] {
+  if (quote.thumbnail === null) return [];
+  const marks = quote.video
+    ? [element('span', 'quoteMovieMark', element('span', 'quoteMovieMarkIcon'))]
+    : [];
+  return [element('span', 'quoteThumbnail', image(quote.thumbnail, '', 32, 32), ...marks)];
+}
+
 function quoted(quote: BareQuote | null): HTMLElement[] {
   if (quote === null) return [];
   const body = element(
@@ -111,11 +126,18 @@ function quoted(quote: BareQuote | null): HTMLElement[] {
     element('div', 'quoteName', quote.name),
     element('div', 'quoteText', quote.text),
   );
-  return [
-    besidePicture('quote', { src: quote.avatar, className: 'quoteIcon', size: 20 }, body),
-    element('div', 'quoteLine'),
-  ];
+  const line = besidePicture(
+    'quote',
+    { src: quote.avatar, className: 'quoteIcon', size: 20 },
+    body,
+  );
+  line.append(...quoteThumbnail(quote));
+  return [line, element('div', 'quoteLine')];
 }
+
+/** A chat message's text under its pictures or video. */
+const captioned = (row: BareRow): HTMLElement[] =>
+  row.caption === null ? [] : [element('div', 'text underMedia', row.caption)];
 
 function rowElement(row: BareRow, index: number, texts: BareTexts): HTMLElement {
   const header = element(
@@ -125,7 +147,13 @@ function rowElement(row: BareRow, index: number, texts: BareTexts): HTMLElement 
     element('span', 'time', row.time),
     element('span', 'menu'),
   );
-  const bubble = element('div', 'bubble', ...quoted(row.quote), content(row, texts));
+  const bubble = element(
+    'div',
+    'bubble',
+    ...quoted(row.quote),
+    content(row, texts),
+    ...captioned(row),
+  );
   const made = besidePicture(
     'row',
     { src: row.avatar, className: 'avatar', size: 40 },

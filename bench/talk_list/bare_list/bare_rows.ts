@@ -11,6 +11,13 @@ export interface BareRow {
   readonly thumbnail: string | null;
   readonly width: number | null;
   readonly height: number | null;
+  /**
+   * The thumbnails after the first of a chat message with several pictures: the chat draws
+   * them all in one row that scrolls sideways.
+   */
+  readonly morePictures: readonly string[];
+  /** The text the chat draws under a message's pictures or video; none in a room. */
+  readonly caption: string | null;
   /** A video without sound, which the app's row labels. */
   readonly silent: boolean;
   /** The message a chat message answers, quoted over it. */
@@ -21,6 +28,10 @@ export interface BareQuote {
   readonly name: string;
   readonly avatar: string;
   readonly text: string;
+  /** The first thumbnail of the quoted message's pictures or video, beside its text. */
+  readonly thumbnail: string | null;
+  /** The quoted message is a video: its thumbnail has the movie mark over it. */
+  readonly video: boolean;
 }
 
 /** Whose rows the bare list draws: the talk room's look or the fan chat's. */

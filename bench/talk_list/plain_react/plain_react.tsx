@@ -25,6 +25,16 @@ function Media({ row, src }: { readonly row: BareRow; readonly src: string }) {
 }
 
 function Content({ row, texts }: { readonly row: BareRow; readonly texts: BareTexts }) {
+  if (row.thumbnail !== null && row.morePictures.length > 0) {
+    return (
+      <div className="inset pictureRow">
+        {[row.thumbnail, ...row.morePictures].map((src, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a message's pictures never move
+          <img key={index} className="media" src={src} width={176} height={176} alt="" />
+        ))}
+      </div>
+    );
+  }
   if (row.thumbnail !== null && (row.type === 'picture' || row.type === 'stamp')) {
     return (
       <div className="inset">
@@ -89,6 +99,16 @@ function Quote({ quote }: { readonly quote: BareQuote }) {
           <div className="quoteName">{quote.name}</div>
           <div className="quoteText">{quote.text}</div>
         </div>
+        {quote.thumbnail === null ? null : (
+          <span className="quoteThumbnail">
+            <img src={quote.thumbnail} width={32} height={32} alt="" />
+            {quote.video ? (
+              <span className="quoteMovieMark">
+                <span className="quoteMovieMarkIcon" />
+              </span>
+            ) : null}
+          </span>
+        )}
       </div>
       <div className="quoteLine" />
     </>
@@ -114,6 +134,7 @@ const PlainRow = memo(function PlainRow({
         <div className="bubble">
           {row.quote === null ? null : <Quote quote={row.quote} />}
           <Content row={row} texts={texts} />
+          {row.caption === null ? null : <div className="text underMedia">{row.caption}</div>}
         </div>
       </div>
     </>
