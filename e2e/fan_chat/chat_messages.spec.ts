@@ -3,6 +3,7 @@ import { seriousViolations } from '../app/axe_check.ts';
 import { expect, test } from '../fixtures.ts';
 import { type MediaBackEnd, startMediaBackEnd } from '../harness/media_back_end.ts';
 import { harnessPort } from '../harness_server.ts';
+import { picturesDrawn } from '../pictures_drawn.ts';
 
 // Seeded room of organization 1: an artist post every tenth, some with two pictures (245, 225)
 // or a video (215); the demo user's own post 238; fans answering the artist post before them
@@ -91,24 +92,15 @@ test("offers reply on others' posts, and delete on one's own, which withdraws it
   expect(await events(page)).toEqual(['reply:249', 'delete:238']);
 });
 
-/** Whether every picture of a row has drawn: a picture is kept for later once it has. */
-const picturesDrawn = (page: Page, id: number) =>
-  row(page, id)
-    .locator('[data-chat-picture-row] img')
-    .evaluateAll(
-      (images) =>
-        images.length > 0 &&
-        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-    );
-
 test('shows the stored room when the back end cannot be reached', async ({ page }) => {
+  const pictureRow = row(page, 245).locator('[data-chat-picture-row]');
   await open(page);
   // Seen before the network goes: a page left while its pictures still came kept none of them.
-  await expect.poll(() => picturesDrawn(page, 245)).toBe(true);
+  await expect.poll(() => picturesDrawn(pictureRow.locator('img'))).toBe(true);
   await page.route(`${backEnd.origin}/**`, (route) => route.abort());
   await open(page, '&offline');
-  await expect(row(page, 245).locator('[data-chat-picture-row] button')).toHaveCount(2);
-  await expect.poll(() => picturesDrawn(page, 245)).toBe(true);
+  await expect(pictureRow.locator('button')).toHaveCount(2);
+  await expect.poll(() => picturesDrawn(pictureRow.locator('img'))).toBe(true);
 });
 
 // The post time and the artist's name take the theme's colours (support text #9F9F9F, main

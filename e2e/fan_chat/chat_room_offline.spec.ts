@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { picturesDrawn } from '../pictures_drawn.ts';
 import { serviceWorkerActive } from '../pwa/service_worker.ts';
 import { agreeToPolicy, chatPage, newestRow, openHarborChat } from './chat_room_walk.ts';
 
 test.use({ locale: 'en-US', serviceWorkers: 'allow' });
 
-/** Whether the chat page has pictures and every one of them has drawn. */
-const picturesDrawn = (page: Page) =>
-  chatPage(page)
-    .locator('xpath=ancestor::section[1]')
-    .locator('img')
-    .evaluateAll(
-      (images) =>
-        images.length > 0 &&
-        (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-    );
+/** The chat page's pictures. */
+const chatPictures = (page: Page) =>
+  chatPage(page).locator('xpath=ancestor::section[1]').locator('img');
 
 test('the chat room opened again with the network off shows its stored messages and pictures at its place', async ({
   page,
@@ -28,7 +22,7 @@ test('the chat room opened again with the network off shows its stored messages 
   // From the second launch on, the kept shell answers and the pictures shown are kept.
   await page.goto(address);
   await expect(newestRow(page)).toBeInViewport({ timeout: 15_000 });
-  await expect.poll(() => picturesDrawn(page)).toBe(true);
+  await expect.poll(() => picturesDrawn(chatPictures(page))).toBe(true);
   const newestId = await newestRow(page).getAttribute('data-timeline-item');
 
   await context.setOffline(true);
@@ -38,6 +32,6 @@ test('the chat room opened again with the network off shows its stored messages 
     timeout: 15_000,
   });
   await expect(chatPage(page).locator('[data-talk-loading]')).toHaveCount(0);
-  await expect.poll(() => picturesDrawn(page)).toBe(true);
+  await expect.poll(() => picturesDrawn(chatPictures(page))).toBe(true);
   await page.screenshot({ path: screenshotPath('chat_room_offline') });
 });

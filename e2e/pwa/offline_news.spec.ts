@@ -1,5 +1,6 @@
 import { pageNamed, signInDemoUser, topPage } from '../app/signed_in_app.ts';
 import { expect, screenshotPath, test } from '../fixtures.ts';
+import { picturesDrawn } from '../pictures_drawn.ts';
 import { serviceWorkerActive, serviceWorkerControls } from './service_worker.ts';
 
 test.use({ locale: 'en-US', viewport: { width: 375, height: 667 }, serviceWorkers: 'allow' });
@@ -33,14 +34,6 @@ test('news read online shows whole after a relaunch with the network off, its pi
   await expect(rows).toHaveText(online, { timeout: 30_000 });
   await expect(list.locator('[data-news-retry], [data-news-placeholder]')).toHaveCount(0);
   // The app bar's picture, seen online, draws too.
-  await expect
-    .poll(() =>
-      topPage(page)
-        .locator('img')
-        .evaluateAll((images) =>
-          (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
-        ),
-    )
-    .toBe(true);
+  await expect.poll(() => picturesDrawn(topPage(page).locator('img'))).toBe(true);
   await page.screenshot({ path: screenshotPath('pwa_offline_news') });
 });
