@@ -1,7 +1,6 @@
 import {
   measureElement,
   type Range,
-  useVirtualizer,
   type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
@@ -55,6 +54,7 @@ import {
   type SeparatedList,
   separatorsOf,
 } from './talk_timeline_row_separators.ts';
+import { useListVirtualizer } from './use_list_virtualizer.ts';
 
 /** The longest a room's rows stay hidden while their first placement comes to rest. */
 export const longestHiddenMilliseconds = 500;
@@ -207,9 +207,15 @@ function measuringContent(
       entry: ResizeObserverEntry | undefined,
       instance: ListVirtualizer,
     ) => {
+      const index = instance.indexFromElement(element);
+      // Measured from its ref, a row left to the frame's layout keeps the height it has until
+      // the resize observer tells its own.
+      if (entry === undefined && leftToLayout(instance, index)) {
+        return instance.measurementsCache[index]?.size ?? 0;
+      }
       // A resize observer's entry comes after the frame's layout, with the row's height in it.
       const read = (entry === undefined ? readInCommit(element) : undefined) ?? readRow(element);
-      const size = noted(instance, instance.indexFromElement(element), read);
+      const size = noted(instance, index, read);
       return entry === undefined ? size : measureElement(element, entry, instance);
     },
   };
@@ -340,7 +346,7 @@ export function TimelineListView(props: TimelineListViewProps) {
   // Until the rows in view are shown, only they are drawn: the rows past them are drawn in a
   // task after the frame that shows them, not in the one that builds the list.
   const [rowsInViewShown, setRowsInViewShown] = useState(false);
-  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
+  const virtualizer = useListVirtualizer({
     count: itemCount,
     measureElement: measuring.measure,
     getScrollElement: () => scrollRef.current,
@@ -387,15 +393,9 @@ export function TimelineListView(props: TimelineListViewProps) {
     paddingEnd: paddingUnits * unit,
     anchorTo: 'end',
     followOnAppend: !reverse,
-    // A scroll step re-renders the rows in a task of its own, not inside the scroll event: the
-    // frame is drawn without waiting for React's commit, and the overscan rows cover the frame
-    // that the new rows come after it. Synchronous, a fling held 2-4 times as many long frames.
-    useFlushSync: false,
-    // The rows' places and the list's height are written as the virtualizer changes them, in the
-    // frame that measured a row and moved the scroll position with it: left to the next render,
-    // that frame drew the rows in view off their places by the measured row's change.
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
+    // From the newest end: the older rows measured as they come in move only the rows past them,
+    // none of those in view, whose places and styles stay as they are.
+    placedFrom: reverse ? 'top' : 'bottom',
     scrollToFn: scrollWithLiveCorrections,
     observeElementOffset: observeOffset,
     onChange: () => positionReports.ask(),
@@ -605,8 +605,8 @@ export function TimelineListView(props: TimelineListViewProps) {
             ref={measureRow}
             data-index={item.index}
             data-timeline-item={talkId ?? 'footer'}
-            // Placed by its top (the virtualizer writes it), not a transform: a transform would
-            // make it the frame of the fixed overlays its row opens, such as the context menu.
+            // Placed by its top or bottom (the virtualizer writes it), not a transform: a transform
+            // would make it the frame of the fixed overlays its row opens, such as the context menu.
             className={rowClassOf(separatorsOf(separatedList, index))}
             style={
               guessed === null
