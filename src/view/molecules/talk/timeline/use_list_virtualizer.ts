@@ -14,6 +14,7 @@ type ListInstance = Virtualizer<HTMLDivElement, Element>;
 export type RowEdge = 'top' | 'bottom';
 
 export type ListVirtualizerOptions = PartialKeys<ListOptions, 'observeElementRect'> & {
+  /** Read once, when the list is built. */
   readonly placedFrom: RowEdge;
 };
 
@@ -26,11 +27,12 @@ export type ListVirtualizer = ListInstance & {
  * A row's place from `edge` of the rows' box: from the bottom, a row that changes height moves
  * the rows above it alone.
  */
-export function rowPlace(edge: RowEdge, item: VirtualItem, totalSize: number): number {
+function rowPlace(edge: RowEdge, item: VirtualItem, totalSize: number): number {
   return edge === 'top' ? item.start : totalSize - item.end;
 }
 
 interface Written {
+  readonly edge: RowEdge;
   container: HTMLDivElement | null;
   size: number | null;
   readonly places: WeakMap<Element, number>;
@@ -51,6 +53,7 @@ export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtual
   const { placedFrom, ...given } = options;
   const rerender = useReducer((n: number) => n + 1, 0)[1];
   const [written] = useState<Written>(() => ({
+    edge: placedFrom,
     container: null,
     size: null,
     places: new WeakMap(),
@@ -65,10 +68,10 @@ export function useListVirtualizer(options: ListVirtualizerOptions): ListVirtual
   const writePlace = (instance: ListInstance, item: VirtualItem) => {
     const row = instance.elementsCache.get(item.key);
     if (!(row instanceof HTMLElement)) return;
-    const place = rowPlace(placedFrom, item, instance.getTotalSize());
+    const place = rowPlace(written.edge, item, instance.getTotalSize());
     if (written.places.get(row) === place) return;
     written.places.set(row, place);
-    row.style[placedFrom] = `${place}px`;
+    row.style[written.edge] = `${place}px`;
   };
   const writeAll = (instance: ListInstance) => {
     if (written.container === null) return;
