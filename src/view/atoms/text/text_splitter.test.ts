@@ -16,6 +16,13 @@ describe('TextSplitter.splitText', () => {
       [plain('see https://example.com')],
     ],
     [
+      'a text with no address keeps its keywords',
+      'http: cat, not a link',
+      true,
+      'cat',
+      [plain('http: '), keyword('cat'), plain(', not a link')],
+    ],
+    [
       'a leading address comes first',
       'https://example.com/a?b=1 is it',
       true,

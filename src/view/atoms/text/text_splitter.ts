@@ -56,7 +56,8 @@ function plainPieces(part: string, keyword: string | null): SplitText[] {
 /** Cuts a text into plain, web-address and keyword pieces, in the order they stand. */
 export const TextSplitter = {
   splitText(text: string, detectUrls: boolean, keyword: string | null): SplitText[] {
-    if (!detectUrls) return plainPieces(text, keyword);
+    // Every address holds "://": most texts have none, and skip the pattern's scan.
+    if (!detectUrls || !text.includes('://')) return plainPieces(text, keyword);
     const pieces: SplitText[] = [];
     let rest = 0;
     for (const match of text.matchAll(urlPattern)) {

@@ -16,18 +16,24 @@ export function chatMessageText(props: {
   readonly onTapUrl: (url: string) => void;
   readonly className: string | undefined;
 }): ReactNode {
+  const pieces = TextSplitter.splitText(props.text, true, null);
+  const only = pieces.length === 1 ? pieces[0] : undefined;
   return (
     <span className={classNames(textStyles.text, props.className)} lang="ja-JP">
-      {TextSplitter.splitText(props.text, true, null).map((piece, index) =>
-        piece.kind === 'url' ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are rebuilt from the text
-          <TextLink key={index} url={piece.url} onTapUrl={props.onTapUrl} style={props.linkCss}>
-            {piece.url}
-          </TextLink>
-        ) : (
-          piece.text
-        ),
-      )}
+      {/* A text with no address is the box's text itself: no list of pieces to build a text
+          node each for. */}
+      {only?.kind === 'plain'
+        ? only.text
+        : pieces.map((piece, index) =>
+            piece.kind === 'url' ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are rebuilt from the text
+              <TextLink key={index} url={piece.url} onTapUrl={props.onTapUrl} style={props.linkCss}>
+                {piece.url}
+              </TextLink>
+            ) : (
+              piece.text
+            ),
+          )}
     </span>
   );
 }
