@@ -64,12 +64,16 @@ function sourceOver(
     }),
     overrideWith(talkItemTalksProvider, options.talks ?? new MemoryTalks()),
   ]);
-  const clock = { now: 0 };
+  // `reads` counts the rows' frames resolved: each resolution reads the clock once.
+  const clock = { now: 0, reads: 0 };
   const rows = new TalkRowSource(
     scope,
     organizationId,
     (callback) => frames.push(callback),
-    () => clock.now,
+    () => {
+      clock.reads++;
+      return clock.now;
+    },
   );
   const drawFrame = async () => {
     // The loaded talks settle through the database's answers first.
@@ -134,6 +138,22 @@ describe('TalkRowSource', () => {
     await drawFrame();
     expect([told(10), told(20)]).toEqual([1, 0]);
     expect(rows.rowOf(20, words)).toBe(unchanged);
+  });
+
+  it('resolves a row again once for a change of another, not on every later ask', async () => {
+    // A fling asks every drawn row once a frame while talks keep arriving for the rows ahead.
+    const store = new FakeTimelineStore().store(message(10), message(20));
+    store.room(groupId).next(room());
+    const { rows, drawFrame, clock } = sourceOver(store);
+    rows.holdOnly([10, 20]);
+    await drawFrame();
+    const unchanged = rows.rowOf(20, words);
+    store.store(message(10, { parentCommentId: 5 }));
+    await drawFrame();
+    const readsBefore = clock.reads;
+    const asked = [1, 2, 3, 4].map(() => rows.rowOf(20, words));
+    expect(asked.every((row) => row === unchanged)).toBe(true);
+    expect(clock.reads - readsBefore).toBe(1);
   });
 
   it('hands a new value when a held talk changes, and none for an equal one', async () => {

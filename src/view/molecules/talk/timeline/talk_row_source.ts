@@ -58,8 +58,8 @@ export interface TalkRowValues {
 interface HandedRow {
   readonly row: TalkRowValues;
   readonly words: TalkFrameWords | undefined;
-  /** The source's changes counted when it was resolved: with none since, it still holds. */
-  readonly changes: number;
+  /** The source's changes counted when it was last resolved: with none since, it still holds. */
+  changes: number;
 }
 
 /** The talks of the window held among the organization's loaded talks. */
@@ -209,6 +209,8 @@ export class TalkRowSource {
       before.row.frame === frame &&
       before.row.content === content
     ) {
+      // Still the same row after this change: until the next one, it is not resolved again.
+      before.changes = this.#changes;
       return before.row;
     }
     const row = { value, frame, content };
